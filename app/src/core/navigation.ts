@@ -1,0 +1,74 @@
+import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { Get } from './Get';
+import { log } from './log';
+
+/** Route parameters: the one argument object a route is opened with. */
+export type RouteParams = { arg?: unknown } | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+let knownRoutes: ReadonlySet<string> = new Set();
+
+/** Declares the route names the table holds; navigating to any other name is logged and ignored. */
+export function setKnownRoutes(names: Iterable<string>): void {
+  knownRoutes = new Set(names);
+}
+
+function usable(name: string): boolean {
+  if (!knownRoutes.has(name)) {
+    log(`No route named ${name}`);
+    return false;
+  }
+  if (!navigationRef.isReady()) {
+    log(`Navigation is not ready for ${name}`);
+    return false;
+  }
+  return true;
+}
+
+function currentKeys(): string[] {
+  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.key) : [];
+}
+
+/** Navigation by route name, over the app's one stack. */
+export const Nav = {
+  /** Goes to `name` on top of the current route. */
+  toNamed(name: string, arg?: unknown): void {
+    if (usable(name)) navigationRef.dispatch(StackActions.push(name, { arg }));
+  },
+
+  /** Replaces the current route by `name`; nothing happens when `name` is already the current route. */
+  offNamed(name: string, arg?: unknown): void {
+    if (!usable(name) || Nav.currentRoute() === name) return;
+    const keys = currentKeys();
+    Get.keepRoutes(new Set(keys.slice(0, -1)));
+    navigationRef.dispatch(StackActions.replace(name, { arg }));
+  },
+
+  /** Clears the whole history and shows `name`. */
+  offAllNamed(name: string, arg?: unknown): void {
+    if (!usable(name)) return;
+    Get.keepRoutes(new Set());
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
+  },
+
+  /** Closes the current route. */
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  /** The route names of the history, oldest first. */
+  history(): string[] {
+    return navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.name) : [];
+  },
+};
+
+/** Keeps the registry in step with the history: controllers of removed routes are closed. */
+export function onNavigationStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+  const keys = new Set((state?.routes ?? []).map((route) => route.key).filter((key): key is string => !!key));
+  Get.keepRoutes(keys);
+}

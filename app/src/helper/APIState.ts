@@ -1,0 +1,11 @@
+/** The state of one screen model. */
+export enum APIState {
+  PROCESSING = 'PROCESSING',
+  COMPLETE = 'COMPLETE',
+  COMPLETE_WITH_NO_DATA = 'COMPLETE_WITH_NO_DATA',
+  ERROR = 'ERROR',
+}
+
+export function apiStateText(state: APIState): string {
+  return `APIState.${state}`;
+}

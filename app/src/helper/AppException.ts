@@ -1,0 +1,35 @@
+import { NetworkFailure, ProtocolFailure } from '../platform/httpFailures';
+import { AppSnackBar } from './AppSnackBar';
+
+/** The one error type: a message for the user and a status code (0 when there is none). */
+export class AppException extends Error {
+  constructor(
+    message: string,
+    readonly statusCode = 0,
+  ) {
+    super(message);
+    this.name = 'AppException';
+  }
+
+  toString(): string {
+    return `${this.statusCode} : No Tag : ${this.message}`;
+  }
+
+  show(): void {
+    AppSnackBar.showErrorSnackBar(this.message);
+  }
+
+  /** Turns any failure into the message the user sees; the first matching kind decides. */
+  static from(failure: unknown): AppException {
+    if (failure instanceof AppException) return failure;
+    if (failure instanceof NetworkFailure) return new AppException(failure.message, failure.osErrorCode);
+    if (failure instanceof ProtocolFailure) return new AppException("Couldn't find the requested data");
+    if (failure instanceof SyntaxError) return new AppException('Bad response format');
+    return new AppException('Something went wrong');
+  }
+
+  /** Shows any failure in the error snack bar. */
+  static showException(failure: unknown): void {
+    AppException.from(failure).show();
+  }
+}

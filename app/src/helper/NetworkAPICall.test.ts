@@ -1,0 +1,142 @@
+/** @jest-environment ./jest/real-network-environment.js */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AppConfig } from '../util/config';
+import { AppException } from './AppException';
+import { NetworkAPICall } from './NetworkAPICall';
+import { JsonNumber } from './json';
+
+type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean };
+
+let reply: Reply = { status: 200, body: '{}' };
+let server: http.Server;
+let lastRequest: { url?: string; headers: http.IncomingHttpHeaders; body: string } | undefined;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      lastRequest = { url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      if (reply.stall) return;
+      res.writeHead(reply.status, reply.contentType ? { 'Content-Type': reply.contentType } : {});
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  AppConfig.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const api = new NetworkAPICall();
+const post = () => api.post('HPMAIN', '{"nric":"S1"}', { 'Content-Type': 'application/json', APIKEY: 'k' });
+
+async function failure(): Promise<AppException> {
+  try {
+    await post();
+  } catch (error) {
+    return AppException.from(error);
+  }
+  throw new Error('the call succeeded');
+}
+
+test('is one instance for the whole process', () => {
+  expect(new NetworkAPICall()).toBe(api);
+});
+
+test('posts the body with the headers to the base URL followed by the endpoint', async () => {
+  reply = { status: 200, body: '[{"a":1}]', contentType: 'application/json' };
+  await post();
+  expect(lastRequest?.url).toBe('/api/HPMAIN');
+  expect(lastRequest?.body).toBe('{"nric":"S1"}');
+  expect(lastRequest?.headers.apikey).toBe('k');
+  expect(lastRequest?.headers['content-type']).toBe('application/json');
+});
+
+test('keeps integers apart from floating-point numbers', async () => {
+  reply = { status: 200, body: '{"i":1500,"f":1500.0,"e":1e3}', contentType: 'application/json' };
+  const value = (await post()) as Record<string, JsonNumber>;
+  expect([value.i.isInteger, value.f.isInteger, value.e.isInteger]).toEqual([true, false, false]);
+  expect(value.f.value).toBe(1500);
+});
+
+test.each([
+  ['a list', '[1,"a"]', [1, 'a']],
+  ['a string', '"hello"', 'hello'],
+])('a 200 answer that is %s is returned as it is', async (_, body, expected) => {
+  reply = { status: 200, body, contentType: 'application/json; charset=utf-8' };
+  expect(JSON.parse(JSON.stringify(await post()))).toEqual(expected);
+});
+
+test.each<[string, Reply, string, number]>([
+  ['200 with an empty body', { status: 200 }, 'Response body is empty', 0],
+  ['404 with an Error member', { status: 404, body: '{"Error":"Not found"}' }, 'error : Not found', 404],
+  ['401 without an Error member', { status: 401, body: '{"Message":"x"}' }, 'error : null', 401],
+  ['500 with an empty body', { status: 500 }, 'Response body is empty', 500],
+  ['200 with an HTML page', { status: 200, body: '<html><body>Hi</body></html>', contentType: 'text/html' }, 'Bad response format', 0],
+  ['400 with an HTML page', { status: 400, body: '<html></html>' }, 'Bad response format', 0],
+  ['400 with a JSON list', { status: 400, body: '["Error"]' }, 'Something went wrong', 0],
+])('%s shows its message', async (_, given, message, statusCode) => {
+  reply = given;
+  const shown = await failure();
+  expect(shown.message).toBe(message);
+  expect(shown.statusCode).toBe(statusCode);
+});
+
+test.each<[string, Buffer, string | undefined, string]>([
+  ['ISO-8859-1 when no charset is named', Buffer.from([0x22, 0xe9, 0x22]), 'application/json', 'é'],
+  ['the named charset', Buffer.from('"é"', 'utf8'), 'application/json; charset=utf-8', 'é'],
+  ['Latin-1 bytes read as Latin-1 even if they would be UTF-8', Buffer.from('"é"', 'utf8'), 'application/json; charset=iso-8859-1', 'Ã©'],
+])('decodes the body with %s', async (_, body, contentType, expected) => {
+  reply = { status: 200, body, contentType };
+  expect(await post()).toBe(expected);
+});
+
+test('a refused connection shows the platform socket message and its error code', async () => {
+  const closed = http.createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise((resolve) => closed.close(resolve));
+  const saved = AppConfig.baseUrl;
+  AppConfig.baseUrl = `http://127.0.0.1:${port}/api/`;
+  try {
+    const shown = await failure();
+    expect(shown.message).toContain('ECONNREFUSED');
+    expect(shown.statusCode).toBe(111);
+  } finally {
+    AppConfig.baseUrl = saved;
+  }
+});
+
+test('a stalled server fails as a network failure after the time-out', async () => {
+  reply = { status: 200, stall: true };
+  const saved = AppConfig.requestTimeoutMs;
+  AppConfig.requestTimeoutMs = 300;
+  try {
+    const shown = await failure();
+    expect(shown.message).toBe('The server did not answer within 0 seconds. Please check your connection and try again.');
+  } finally {
+    AppConfig.requestTimeoutMs = saved;
+  }
+});
+
+test('log lines carry header names only, and no body of a sign-in or answer of a code request', async () => {
+  const lines: string[] = [];
+  const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  try {
+    reply = { status: 200, body: '{"OTP":"808080"}', contentType: 'application/json' };
+    await api.post('Login/GenOTP', '{"custcode":"S1","mobileno":"91234567"}', { 'Content-Type': 'application/json', APIKEY: 'secret-key' });
+    reply = { status: 200, body: '{"Id":"1"}', contentType: 'application/json' };
+    await api.post('Login', '{"id":"S1","password":"Y3JlZA=="}', { 'Content-Type': 'application/json', APIKEY: 'secret-key' });
+  } finally {
+    spy.mockRestore();
+  }
+  const all = lines.join('\n');
+  expect(all).toContain('API header: Content-Type, APIKEY');
+  expect(all).toContain('API body: {"custcode":"S1","mobileno":"91234567"}');
+  for (const secret of ['secret-key', '808080', 'Y3JlZA==']) expect(all).not.toContain(secret);
+});

@@ -1,0 +1,86 @@
+import { log } from '../core/log';
+import { NetworkFailure, classifyFetchFailure } from '../platform/httpFailures';
+import { AppConfig } from '../util/config';
+import { AppException } from './AppException';
+import { decodeBody } from './charset';
+import { type JsonObject, type JsonValue, decodeJson, isJsonObject } from './json';
+
+/** Endpoints whose request body carries a password or a credential. */
+const SECRET_BODY = new Set(['Login', 'Login/CreateUser', 'Login/ChangePass']);
+/** Endpoints whose answer carries a one-time code. */
+const SECRET_ANSWER = new Set(['Login/GenOTP']);
+
+export interface ReceivedResponse {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+/** The single client of the company's backend. */
+export class NetworkAPICall {
+  private static instance: NetworkAPICall | undefined;
+
+  constructor() {
+    if (NetworkAPICall.instance) return NetworkAPICall.instance;
+    NetworkAPICall.instance = this;
+  }
+
+  /** Posts `body` (JSON text) to the endpoint and returns the decoded answer. */
+  async post(endpoint: string, body: string, headers: Record<string, string>): Promise<JsonValue> {
+    const client = new AbortController();
+    const timeoutMs = AppConfig.requestTimeoutMs;
+    const timer = setTimeout(() => client.abort(), timeoutMs);
+    try {
+      const url = AppConfig.baseUrl + endpoint;
+      log(`API Url: ${url}`);
+      if (!SECRET_BODY.has(endpoint)) log(`API body: ${body}`);
+      log(`API header: ${Object.keys(headers).join(', ')}`);
+      const response = await this.send(url, body, headers, client);
+      log(`Response status: ${response.status}`);
+      const received: ReceivedResponse = {
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      };
+      if (!SECRET_ANSWER.has(endpoint)) log(`Response body: ${decodeBody(received.bytes, received.contentType)}`);
+      return this.checkResponse(received);
+    } catch (failure) {
+      throw client.signal.aborted ? timedOut(timeoutMs) : failure;
+    } finally {
+      clearTimeout(timer);
+      client.abort();
+    }
+  }
+
+  private async send(url: string, body: string, headers: Record<string, string>, client: AbortController) {
+    try {
+      return await fetch(url, { method: 'POST', body, headers, signal: client.signal });
+    } catch (failure) {
+      throw classifyFetchFailure(failure);
+    }
+  }
+
+  /** Turns a received response into the decoded answer or an `AppException`. */
+  checkResponse(response: ReceivedResponse): JsonValue {
+    const text = decodeBody(response.bytes, response.contentType);
+    if (response.status === 200) {
+      if (text.length === 0) throw new AppException('Response body is empty', 0);
+      return decodeJson(text);
+    }
+    if (text.length === 0) throw new AppException('Response body is empty', response.status);
+    const rejection = decodeJson(text);
+    if (!isJsonObject(rejection)) throw new TypeError('The rejection is not a JSON object');
+    throw new AppException(`error : ${errorText(rejection)}`, response.status);
+  }
+}
+
+function timedOut(timeoutMs: number): NetworkFailure {
+  const seconds = Math.round(timeoutMs / 1000);
+  return new NetworkFailure(`The server did not answer within ${seconds} seconds. Please check your connection and try again.`);
+}
+
+function errorText(rejection: JsonObject): string {
+  const value = rejection.Error;
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

@@ -1,0 +1,21 @@
+/** The app's colour roles; no other file writes a colour literal. */
+export const AppColor = {
+  primary: '#30318B',
+  secondaryGrey: '#858585',
+  darkText: '#2D333A',
+  infoBorder: '#C2C8D0',
+  divider: '#C4C4C4',
+  cursor: '#A0A0A0',
+  infoBackgroundColor: '#FAFAFA',
+  infoContainerFill: '#F5F5F5',
+  background: '#FFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
+  error: 'red',
+  cardBorder: '#D9D9D9',
+  lightDivider: '#EEEEEE',
+  snackBarBackground: 'rgba(0, 0, 0, 0.8)',
+  shadow: '#000000',
+  disabledText: '#B0B0B0',
+  transparent: 'transparent',
+} as const;

@@ -1,0 +1,20 @@
+import { format } from 'date-fns/format';
+import { AppConfig } from './config';
+import { base64FromBytes } from './base64';
+
+export class UtilsFunction {
+  /** The two headers of every request, in this order. */
+  static getRequestHeader(): Record<string, string> {
+    return { 'Content-Type': 'application/json', APIKEY: AppConfig.apiKey };
+  }
+
+  /** The UTF-8 bytes of `text` in standard Base64 with padding. */
+  static encodeFunction(text: string): string {
+    return base64FromBytes(new TextEncoder().encode(text));
+  }
+
+  /** `date` as "dd/MM/yyyy". */
+  static formatDateString(date: Date): string {
+    return format(date, 'dd/MM/yyyy');
+  }
+}

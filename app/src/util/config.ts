@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+/** Installation settings, from app.config.ts (EXPO_PUBLIC_* variables at build time). */
+type Extra = Record<string, string | undefined>;
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+function sameOriginApi(): string {
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+  return origin && origin !== 'null' ? `${origin}/api/` : 'http://127.0.0.1:8080/api/';
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function sameOrigin(path: string): string {
+  return sameOriginApi().replace(/api\/$/, path);
+}
+
+export const AppConfig = {
+  /** Absolute URL ending in "/"; endpoint paths are appended to it as they are. */
+  baseUrl: withTrailingSlash(extra.apiBaseUrl || sameOriginApi()),
+  apiKey: extra.apiKey ?? '',
+  requestTimeoutMs: Number(extra.requestTimeoutMs ?? 30000),
+  companyWebsite: extra.companyWebsite ?? '',
+  balloonSchemeUrl: extra.balloonSchemeUrl || sameOrigin('tools/balloon-scheme.html'),
+  vehicleLoanUrl: extra.vehicleLoanUrl || sameOrigin('tools/vehicle-loan.html'),
+  weeklyHpLoanUrl: extra.weeklyHpLoanUrl || sameOrigin('tools/weekly-hp-loan.html'),
+  smtpHost: extra.smtpHost ?? '',
+  smtpAccount: extra.smtpAccount ?? '',
+};
