@@ -1,0 +1,83 @@
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Controller } from './Controller';
+import { Get } from './Get';
+import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
+import { useRouteArg, useScreenSetup } from './useScreenSetup';
+
+class PageController extends Controller {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+function Page({ label }: { label: string }) {
+  useScreenSetup(() => (label === 'b' ? Get.put(PageController, () => new PageController()) : undefined));
+  const arg = useRouteArg<string>();
+  return <Text>{`page ${label}${arg ? ` ${arg}` : ''}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const names = ['/a', '/b', '/login_screen'];
+
+async function renderApp() {
+  setKnownRoutes(names);
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator initialRouteName="/a" screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <Page label={name.slice(1)} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('page a');
+}
+
+afterEach(() => Get.reset());
+
+test('push with an argument, replace, clear the history, back', async () => {
+  await renderApp();
+  act(() => Nav.toNamed('/b', 'SBA1234X'));
+  await screen.findByText('page b SBA1234X');
+  expect(Nav.history()).toEqual(['/a', '/b']);
+  act(() => Nav.offNamed('/login_screen'));
+  expect(Nav.history()).toEqual(['/a', '/login_screen']);
+  act(() => Nav.offAllNamed('/b'));
+  expect(Nav.history()).toEqual(['/b']);
+  act(() => Nav.toNamed('/a'));
+  act(() => Nav.back());
+  expect(Nav.history()).toEqual(['/b']);
+});
+
+test('replacing by the route that is already current does nothing', async () => {
+  await renderApp();
+  act(() => Nav.toNamed('/login_screen'));
+  const before = navigationRef.getRootState().routes.map((route) => route.key);
+  act(() => Nav.offNamed('/login_screen'));
+  expect(navigationRef.getRootState().routes.map((route) => route.key)).toEqual(before);
+});
+
+test('a route name the table lacks is logged and ignored', async () => {
+  await renderApp();
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  act(() => Nav.toNamed('/nowhere'));
+  expect(spy).toHaveBeenCalledWith('No route named /nowhere');
+  spy.mockRestore();
+  expect(Nav.history()).toEqual(['/a']);
+});
+
+test("a screen's controller is closed when its route leaves the history", async () => {
+  await renderApp();
+  act(() => Nav.toNamed('/b'));
+  await screen.findByText('page b');
+  const controller = Get.find(PageController);
+  act(() => Nav.back());
+  expect(controller.closed).toBe(true);
+  expect(Get.isRegistered(PageController)).toBe(false);
+});

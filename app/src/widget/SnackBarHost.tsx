@@ -1,0 +1,33 @@
+import { Snackbar } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRx } from '../core/Rx';
+import { AppSnackBar } from '../helper/AppSnackBar';
+import { AppColor } from '../theme/AppColor';
+import { AppFont } from '../theme/fonts';
+
+/** Shows the error snack bar of `AppSnackBar`, floating at the bottom of every screen. */
+export function SnackBarHost() {
+  const shown = useRx(AppSnackBar.current);
+  return (
+    <Snackbar
+      visible={shown !== undefined}
+      onDismiss={() => shown && AppSnackBar.dismiss(shown.id)}
+      duration={AppSnackBar.durationMs}
+      style={$bar}
+      wrapperStyle={$wrapper}
+    >
+      <View accessibilityRole="alert">
+        <Text style={$title}>{shown?.title}</Text>
+        <Text style={$message}>{shown?.message}</Text>
+      </View>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { bottom: 0 },
+  bar: { backgroundColor: AppColor.snackBarBackground, borderRadius: 8 },
+  title: { color: AppColor.white, fontFamily: AppFont.bold, fontSize: 15, marginBottom: 2 },
+  message: { color: AppColor.white, fontFamily: AppFont.regular, fontSize: 14 },
+});
+const { wrapper: $wrapper, bar: $bar, title: $title, message: $message } = styles;
