@@ -1,0 +1,29 @@
+import { Controller } from '../../core/Controller';
+import { Get } from '../../core/Get';
+import { Rx } from '../../core/Rx';
+import { APIState } from '../../helper/APIState';
+import { AppException } from '../../helper/AppException';
+import { AuthenticationController } from '../authentication/AuthenticationController';
+import { HirePurchaseScreenService } from './HirePurchaseScreenService';
+import { HpMainModel } from './HpMainModel';
+
+/** The signed-in customer's agreements; lives for the whole run. */
+export class HirePurchaseController extends Controller {
+  private readonly session = Get.find(AuthenticationController);
+  readonly hpMainModel = new Rx(new HpMainModel());
+
+  async getHirePurchaseScreen(): Promise<void> {
+    const model = this.hpMainModel.value;
+    // Not announced: a list already on screen stays until the answer arrives.
+    model.apiState = APIState.PROCESSING;
+    try {
+      const list = await HirePurchaseScreenService.getHirePurchaseScreen(this.session.user?.nric ?? '');
+      model.hpMainList = list;
+      model.apiState = list.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
+      this.hpMainModel.refresh();
+    } catch (failure) {
+      model.apiState = APIState.ERROR;
+      AppException.showException(failure);
+    }
+  }
+}
