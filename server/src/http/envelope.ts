@@ -1,0 +1,65 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { ApiError } from './errors.ts';
+import type { LogSink } from './endpoint.ts';
+import { toJsonText } from './json.ts';
+
+const digest = (value: string) => createHash('sha256').update(value).digest();
+
+function sameKey(given: unknown, expected: string): boolean {
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(expected));
+}
+
+const isApiPath = (url: string) => url.startsWith('/api/');
+
+/** The request path without its query, the only part of a request that is logged. */
+export const pathOf = (url: string) => url.split('?')[0];
+
+function refusal(statusCode: number, message: string) {
+  return { statusCode, text: toJsonText({ Error: message }) };
+}
+
+function refusalFor(error: FastifyError | ApiError): { statusCode: number; text: string } | null {
+  if (error instanceof ApiError) return refusal(error.statusCode, error.message);
+  const status = error.statusCode ?? 500;
+  if (status === 415) return refusal(415, 'Please send the request as JSON.');
+  if (status === 413) return refusal(413, 'The request is too large.');
+  if (status >= 400 && status < 500) return refusal(status, 'The request could not be understood.');
+  return null;
+}
+
+/** The API's common rules: JSON in, the API key on every call, refusals as {"Error": sentence}, one log line per request. */
+export function installEnvelope(app: FastifyInstance, apiKey: string, log: LogSink): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new ApiError(400, 'The request is not valid JSON.'), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isApiPath(request.url) || request.method === 'OPTIONS') return;
+    if (!sameKey(request.headers.apikey, apiKey)) {
+      return reply.code(401).type('application/json; charset=utf-8')
+        .send(toJsonText({ Error: 'This app is not allowed to use the service. Please check the API key.' }));
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    const known = refusalFor(error);
+    if (known) return reply.code(known.statusCode).type('application/json; charset=utf-8').send(known.text);
+    log(`error on ${request.method} ${pathOf(request.url)}: ${error.stack ?? error.message}`);
+    return reply.code(500).type('application/json; charset=utf-8')
+      .send(toJsonText({ Error: 'Something went wrong on our side. Please try again later.' }));
+  });
+}
+
+export function apiNotFound(url: string): string | null {
+  return isApiPath(url) ? toJsonText({ Error: 'This service is not available.' }) : null;
+}

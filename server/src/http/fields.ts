@@ -1,0 +1,71 @@
+import { badRequest } from './errors.ts';
+
+export type Body = Record<string, unknown>;
+
+export function objectBody(body: unknown): Body {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('The request must be a JSON object.');
+  }
+  return body as Body;
+}
+
+function present(body: Body, key: string): unknown {
+  if (!Object.hasOwn(body, key) || body[key] === null) {
+    throw badRequest(`Some details are missing from the request (${key}).`);
+  }
+  return body[key];
+}
+
+function wrongKind(key: string, kind: string) {
+  return badRequest(`The value of ${key} must be ${kind}.`);
+}
+
+export function text(body: Body, key: string): string {
+  const value = present(body, key);
+  if (typeof value !== 'string') throw wrongKind(key, 'a text');
+  return value;
+}
+
+/** A text member that may be absent or null. */
+export function optionalText(body: Body, key: string): string | null {
+  if (!Object.hasOwn(body, key) || body[key] === null) return null;
+  const value = body[key];
+  if (typeof value !== 'string') throw wrongKind(key, 'a text');
+  return value;
+}
+
+export function integer(body: Body, key: string): number {
+  const value = present(body, key);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw wrongKind(key, 'a whole number');
+  return value;
+}
+
+export function boolean(body: Body, key: string): boolean {
+  const value = present(body, key);
+  if (typeof value !== 'boolean') throw wrongKind(key, 'true or false');
+  return value;
+}
+
+export function textList(body: Body, key: string): string[] {
+  const value = present(body, key);
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw wrongKind(key, 'a list of texts');
+  }
+  return value;
+}
+
+/** A figure typed by the customer ("50,000", "2.5"); an empty text counts as zero where `emptyIsZero`. */
+export function numberFromText(value: string, label: string, emptyIsZero = false): number {
+  const plain = value.replace(/,/g, '').trim();
+  if (plain === '' && emptyIsZero) return 0;
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain)) {
+    throw badRequest(`Please enter a valid number for ${label}.`);
+  }
+  return Number(plain);
+}
+
+export function wholeNumberFromText(value: string, label: string): number {
+  const number = numberFromText(value, label);
+  if (!Number.isSafeInteger(number)) throw badRequest(`Please enter a whole number for ${label}.`);
+  return number;
+}

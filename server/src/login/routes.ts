@@ -1,0 +1,109 @@
+import type { FastifyInstance } from 'fastify';
+import { customerById, customerByNric, userAnswer, type Customer } from '../customers/customers.ts';
+import { endpoint, type AppContext } from '../http/endpoint.ts';
+import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
+import { objectBody, text } from '../http/fields.ts';
+import { localMobile } from '../shared/mobile.ts';
+import { sendSms } from '../sms/outbox.ts';
+import { passwordFromCredential } from './credential.ts';
+import { issueCode, spendCode } from './oneTimeCodes.ts';
+import { hashPassword, verifyPassword } from './passwords.ts';
+
+interface Login {
+  login_id: string;
+  customer_id: string;
+  password_hash: string;
+}
+
+const MIN_PASSWORD_LENGTH = 6;
+
+function loginById(context: AppContext, loginId: string): Login | undefined {
+  return context.db.prepare('SELECT * FROM logins WHERE login_id = ?').get(loginId) as Login | undefined;
+}
+
+function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw badRequest(`The password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+}
+
+const noSuchCustomer = () =>
+  notFound('We could not find a customer with these details. Please check your IC/BRN number or login ID and mobile number.');
+
+/** The customer a code is asked for: by login ID (password reset) or by IC/BRN number (registration), holding that mobile number. */
+function customerForCode(context: AppContext, custcode: string, mobile: string | null): Customer {
+  const login = loginById(context, custcode);
+  const customer = login ? customerById(context.db, login.customer_id) : customerByNric(context.db, custcode);
+  if (!customer || mobile === null || customer.phone !== mobile) throw noSuchCustomer();
+  return customer;
+}
+
+export function registerLoginRoutes(app: FastifyInstance, context: AppContext): void {
+  endpoint(app, 'Login', async (raw) => {
+    const body = objectBody(raw);
+    const loginId = text(body, 'id');
+    const credential = text(body, 'password');
+    const login = loginById(context, loginId);
+    const password = passwordFromCredential(credential, loginId, context.apiKey);
+    const customer = login && customerById(context.db, login.customer_id);
+    if (!login || !customer || password === null || !(await verifyPassword(password, login.password_hash))) {
+      throw unauthorized('The login ID or password is incorrect.');
+    }
+    return userAnswer(customer);
+  });
+
+  endpoint(app, 'Login/GenOTP', (raw) => {
+    const body = objectBody(raw);
+    const custcode = text(body, 'custcode');
+    const mobile = localMobile(text(body, 'mobileno'));
+    const customer = customerForCode(context, custcode, mobile);
+    const now = context.now();
+    const code = issueCode(context.db, customer.id, customer.phone, now);
+    sendSms(context.db, customer.phone, `Your Velmora one-time code is ${code}. It expires in 5 minutes. Never share it with anyone.`, now, context.log);
+    return { OTP: code };
+  });
+
+  endpoint(app, 'Login/CreateUser', async (raw) => {
+    const body = objectBody(raw);
+    text(body, 'transid');
+    const nric = text(body, 'nric');
+    const mobile = localMobile(text(body, 'phone'));
+    const password = text(body, 'password');
+    const email = text(body, 'email');
+    const otp = text(body, 'otp');
+    const customer = customerByNric(context.db, nric);
+    if (!customer || customer.phone !== mobile) throw noSuchCustomer();
+    const existing = context.db.prepare('SELECT 1 FROM logins WHERE customer_id = ? OR login_id = ?').get(customer.id, nric);
+    if (existing) throw conflict('An account already exists for this IC/BRN number. Please sign in.');
+    checkNewPassword(password);
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('Please enter a valid e-mail address.');
+    const passwordHash = await hashPassword(password);
+    const now = context.now();
+    spendCode(context.db, customer.id, customer.phone, otp, now);
+    context.db.transaction(() => {
+      context.db.prepare('INSERT INTO logins (login_id, customer_id, password_hash, created_at) VALUES (?, ?, ?, ?)')
+        .run(nric, customer.id, passwordHash, now.toISOString());
+      context.db.prepare('UPDATE customers SET email = ? WHERE id = ?').run(email, customer.id);
+    })();
+    return { Result: 'Your account has been created. Sign in with your IC/BRN number as your login ID.' };
+  });
+
+  endpoint(app, 'Login/ChangePass', async (raw) => {
+    const body = objectBody(raw);
+    text(body, 'transid');
+    const loginId = text(body, 'id');
+    const input = text(body, 'input');
+    const otp = text(body, 'otp');
+    const login = loginById(context, loginId);
+    const customer = login && customerById(context.db, login.customer_id);
+    if (!login || !customer) throw notFound('We could not find this login ID.');
+    const password = passwordFromCredential(input, loginId, context.apiKey);
+    if (password === null) throw badRequest('The new password could not be read. Please try again.');
+    checkNewPassword(password);
+    const passwordHash = await hashPassword(password);
+    const now = context.now();
+    spendCode(context.db, customer.id, customer.phone, otp, now);
+    context.db.prepare('UPDATE logins SET password_hash = ? WHERE login_id = ?').run(passwordHash, loginId);
+    return { Result: 'Your password has been changed. Please sign in with your new password.' };
+  });
+}

@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { endpoint, type AppContext } from '../http/endpoint.ts';
+import { notFound } from '../http/errors.ts';
+import { objectBody, text, type Body } from '../http/fields.ts';
+import { float } from '../http/json.ts';
+
+type StockRow = Record<string, string | number>;
+
+/** The answer's members in order; the floating-point ones are marked so. */
+const STOCK_MEMBERS: Array<[key: string, column: string, kind?: 'float']> = [
+  ['reg_no', 'reg_no'], ['rev', 'rev'], ['stock_id', 'stock_id'], ['new_used', 'new_used'], ['make', 'make'],
+  ['model', 'model'], ['veh_type', 'veh_type'], ['Image', 'image'], ['ask_price', 'ask_price', 'float'],
+  ['capacity', 'capacity'], ['year', 'year'], ['col_code', 'col_code'], ['engine_no', 'engine_no'],
+  ['chasis_no', 'chasis_no'], ['owner', 'owner'], ['propell', 'propell'], ['reg_dt', 'reg_dt'],
+  ['rdtax_amt', 'rdtax_amt', 'float'], ['vehicledesc', 'vehicledesc'], ['mileage', 'mileage'], ['omv', 'omv', 'float'],
+  ['laden', 'laden', 'float'], ['coe_amt', 'coe_amt', 'float'], ['coe_dt', 'coe_dt'], ['coe_category', 'coe_category'],
+  ['arfamt', 'arfamt', 'float'], ['gear', 'gear'], ['buyer_ic', 'buyer_ic'], ['seller_ic', 'seller_ic'],
+  ['pur_deldt', 'pur_deldt'], ['pur_deltm', 'pur_deltm'], ['pur_dt', 'pur_dt'], ['pur_price', 'pur_price', 'float'],
+  ['sell_price', 'sell_price', 'float'], ['sell_deldt', 'sell_deldt'], ['sell_deltm', 'sell_deltm'],
+];
+
+function stockAnswer(row: StockRow) {
+  return Object.fromEntries(
+    STOCK_MEMBERS.map(([key, column, kind]) => [key, kind === 'float' ? float(row[column] as number) : row[column]]),
+  );
+}
+
+function catalogueQuery(body: Body) {
+  return { id: text(body, 'id'), stockid: text(body, 'stockid'), regno: text(body, 'regno') };
+}
+
+const TEST_DRIVE_FIELDS = [
+  'nric', 'licenseno', 'name', 'gender', 'dob', 'address1', 'address2', 'address3', 'mobile', 'email', 'make', 'model', 'regno',
+] as const;
+
+export function registerVehicleStockRoutes(app: FastifyInstance, context: AppContext): void {
+  const { db } = context;
+  // The dealer's catalogue (no customer id) names no customer; a customer's own list shows the vehicles they bought or sold.
+  const catalogue = db.prepare(
+    `SELECT *, '' AS buyer_ic, '' AS seller_ic FROM vehicle_stock
+     WHERE (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
+  );
+  const customerVehicles = db.prepare(
+    `SELECT * FROM vehicle_stock WHERE (buyer_ic = @id OR seller_ic = @id)
+     AND (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
+  );
+
+  endpoint(app, 'VehicleStock', (raw) => {
+    const query = catalogueQuery(objectBody(raw));
+    const rows = (query.id === '' ? catalogue.all(query) : customerVehicles.all(query)) as StockRow[];
+    return rows.map(stockAnswer);
+  });
+
+  endpoint(app, 'VehicleStock/MakeModel', (raw) => {
+    catalogueQuery(objectBody(raw));
+    const rows = db.prepare('SELECT make, model FROM vehicle_make_models ORDER BY seq').all() as Array<{ make: string; model: string }>;
+    return rows.map((row) => ({ Make: row.make, Model: row.model }));
+  });
+
+  endpoint(app, 'VehicleStock/Type', (raw) => {
+    catalogueQuery(objectBody(raw));
+    const rows = db.prepare('SELECT type, descriptn FROM vehicle_types ORDER BY seq').all() as Array<{ type: string; descriptn: string }>;
+    return rows.map((row) => ({ Type: row.type, Descriptn: row.descriptn }));
+  });
+
+  endpoint(app, 'VehicleStock/TestDrive', (raw) => {
+    const body = objectBody(raw);
+    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, text(body, key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
+    const vehicle = db.prepare('SELECT make, model FROM vehicle_stock WHERE reg_no = ?').get(booking.regno);
+    if (!vehicle) throw notFound('This vehicle is not in our stock any more. Please choose another vehicle.');
+    db.prepare(
+      `INSERT INTO test_drives (nric, license_no, name, gender, dob, address1, address2, address3, mobile, email, make, model, reg_no, booked_at)
+       VALUES (@nric, @licenseno, @name, @gender, @dob, @address1, @address2, @address3, @mobile, @email, @make, @model, @regno, @bookedAt)`,
+    ).run({ ...booking, bookedAt: context.now().toISOString() });
+    return {
+      Result: `Thank you, ${booking.name}. Your test drive of the ${booking.make} ${booking.model} (${booking.regno}) is booked; we will call you at ${booking.mobile} to arrange the time.`,
+    };
+  });
+}
