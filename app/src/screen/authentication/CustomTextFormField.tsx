@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { useRx } from '../../core/Rx';
+import type { Validator } from '../../helper/AppValidator';
+import { AppColor } from '../../theme/AppColor';
+import { AppFont } from '../../theme/fonts';
+import { sp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { FocusHandle, type Focusable } from './FocusHandle';
+import type { FormKey } from './FormKey';
+import {
+  applyFormatters,
+  collapsedAt,
+  editedValue,
+  removeDotIfNoValueAfterIt,
+  type FieldKeyboardType,
+  type TextInputFormatter,
+  type TextSelection,
+} from './inputFormatters';
+import type { TextHolder } from './TextHolder';
+
+export interface CustomTextFormFieldProps {
+  /** The text the controller owns. */
+  holder: TextHolder;
+  /** Lets the controller move the focus; the field makes its own when none is given. */
+  focus?: FocusHandle;
+  keyboardType?: FieldKeyboardType;
+  /** Shown inside the field and floating above it; also the field's accessible name. */
+  label: string;
+  /** Shows the eye icon at the end of the field. */
+  isPassword?: boolean;
+  onEyePress?: () => void;
+  validator?: Validator;
+  /** The form whose `validate()` runs this field's validator. */
+  formKey?: FormKey;
+  /** False makes a read-only display field. */
+  enable?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** True hides the text. */
+  isVisibility?: boolean;
+  maxLength?: number;
+  testID?: string;
+}
+
+const keyboards: Record<FieldKeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'decimal-pad',
+  email: 'email-address',
+};
+
+const noFormatters: readonly TextInputFormatter[] = [];
+
+/** The one form text field of the app: outlined, labelled, validated by its form, shaped by its formatters. */
+export function CustomTextFormField({
+  holder,
+  focus,
+  keyboardType = 'text',
+  label,
+  isPassword = false,
+  onEyePress,
+  validator,
+  formKey,
+  enable = true,
+  inputFormatters = noFormatters,
+  isVisibility = false,
+  maxLength,
+  testID,
+}: CustomTextFormFieldProps) {
+  const text = useRx(holder.rx);
+  const [ownFocus] = useState(() => new FocusHandle());
+  const focusHandle = focus ?? ownFocus;
+  const hasFocus = useRx(focusHandle.hasFocus);
+  const [message, setMessage] = useState<string | undefined>();
+  const input = useRef<Focusable | null>(null);
+  const selection = useRef<TextSelection>(collapsedAt(text.length));
+  // Set for one render when the shown text is not what the user typed, so the cursor lands where the formatters put it.
+  const [placedSelection, setPlacedSelection] = useState<TextSelection | undefined>();
+
+  const latest = useRef({ holder, validator });
+  latest.current = { holder, validator };
+
+  useEffect(() => {
+    if (!formKey) return undefined;
+    return formKey.register(() => {
+      const found = latest.current.validator?.(latest.current.holder.text);
+      setMessage(found);
+      return found === undefined;
+    });
+  }, [formKey]);
+
+  useEffect(() => {
+    focusHandle.attach(input.current);
+    return () => focusHandle.attach(null);
+  }, [focusHandle]);
+
+  useEffect(() => {
+    if (placedSelection) setPlacedSelection(undefined);
+  }, [placedSelection]);
+
+  const show = (next: string, cursor: TextSelection, typed: string) => {
+    holder.text = next;
+    selection.current = cursor;
+    if (next !== typed) setPlacedSelection(cursor);
+  };
+
+  const onChangeText = (typed: string) => {
+    const before = { text: holder.text, selection: selection.current };
+    const after = applyFormatters(before, editedValue(before, typed), inputFormatters);
+    show(after.text, after.selection, typed);
+  };
+
+  const dropTrailingDot = () => {
+    const current = holder.text;
+    const trimmed = removeDotIfNoValueAfterIt(current, keyboardType);
+    if (trimmed !== current) show(trimmed, collapsedAt(trimmed.length), current);
+  };
+
+  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = event.nativeEvent.selection;
+  };
+
+  const colour = hasFocus ? AppColor.primary : AppColor.secondaryGrey;
+
+  return (
+    <View style={$field}>
+      <TextInput
+        ref={(handle: Focusable | null) => {
+          input.current = handle;
+        }}
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={text}
+        selection={placedSelection}
+        onChangeText={onChangeText}
+        onSelectionChange={onSelectionChange}
+        onFocus={() => {
+          focusHandle.hasFocus.value = true;
+        }}
+        onBlur={() => {
+          focusHandle.hasFocus.value = false;
+          dropTrailingDot();
+        }}
+        onSubmitEditing={() => {
+          dropTrailingDot();
+          input.current?.blur();
+        }}
+        editable={enable}
+        keyboardType={keyboards[keyboardType]}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        spellCheck={false}
+        secureTextEntry={isVisibility}
+        maxLength={maxLength}
+        outlineColor={AppColor.secondaryGrey}
+        activeOutlineColor={AppColor.primary}
+        outlineStyle={$outline}
+        cursorColor={AppColor.cursor}
+        selectionColor={AppColor.cursor}
+        textColor={AppColor.black}
+        theme={$labelColours}
+        style={$input}
+        testID={testID}
+        right={
+          isPassword ? (
+            <TextInput.Icon
+              icon={isVisibility ? 'eye-off' : 'eye'}
+              color={colour}
+              onPress={onEyePress}
+              accessibilityLabel={isVisibility ? 'Show password' : 'Hide password'}
+            />
+          ) : undefined
+        }
+      />
+      {message !== undefined ? (
+        <HelperText type="error" style={$message}>
+          {message}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const $labelColours = { colors: { onSurfaceVariant: AppColor.secondaryGrey } };
+
+const { $field, $outline, $input, $message } = StyleSheet.create({
+  $field: { width: '100%' },
+  $outline: { borderRadius: 10 },
+  $input: { backgroundColor: AppColor.white, fontFamily: AppFont.regular, fontSize: sp(14) },
+  $message: { fontFamily: AppFont.regular, fontSize: sp(12), paddingHorizontal: spacing.xs },
+});

@@ -1,0 +1,22 @@
+import { Rx } from '../../core/Rx';
+
+/** The editable text of one form field, owned by the screen's controller; setting `text` redraws the field. */
+export class TextHolder {
+  readonly rx: Rx<string>;
+
+  constructor(initial = '') {
+    this.rx = new Rx(initial);
+  }
+
+  get text(): string {
+    return this.rx.value;
+  }
+
+  set text(next: string) {
+    this.rx.value = next;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
