@@ -1,0 +1,45 @@
+import http from 'node:http';
+
+/**
+ * A loopback gateway in front of the demo backend. It forwards everything, and
+ * can make the API unreachable (connections dropped) or answer an endpoint
+ * with an HTML page, to drive the app's failure paths through a real network.
+ */
+export async function startGateway(backendPort) {
+  const faults = { apiDown: false, htmlFor: new Set() };
+  const sockets = new Set();
+  const server = http.createServer((req, res) => {
+    const endpoint = req.url?.startsWith('/api/') ? req.url.slice('/api/'.length) : undefined;
+    if (endpoint !== undefined && faults.apiDown) {
+      req.socket.destroy();
+      return;
+    }
+    if (endpoint !== undefined && faults.htmlFor.has(endpoint) && req.method === 'POST') {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end('<html><body><h1>Service temporarily unavailable</h1></body></html>');
+      return;
+    }
+    const upstream = http.request(
+      { host: '127.0.0.1', port: backendPort, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => req.socket.destroy());
+    req.pipe(upstream);
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    faults,
+    async stop() {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { keepScreenshot, useApp } from '../harness.mjs';
+
+const app = useApp();
+
+test('the app opens on the splash screen with the logo and fetches the company profile', async () => {
+  app.gateway.faults.apiDown = true;
+  const { page, context } = await app.phone('/');
+  await page.getByLabel('Velmora', { exact: true }).first().waitFor();
+  assert.equal(await page.title(), 'Velmora');
+  assert.match(page.url(), /\/splash_screen$/);
+  await page.getByRole('button', { name: 'Retry' }).waitFor();
+  await keepScreenshot(page, 'splash');
+  app.gateway.faults.apiDown = false;
+  const company = page.waitForResponse((response) => response.url().endsWith('/api/Company') && response.status() === 200);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await company;
+  await page.waitForURL(/\/login_screen$/);
+  await context.close();
+});
+
+test('with the backend reachable, start-up goes on past the splash', async () => {
+  const { page, context } = await app.phone('/');
+  await page.waitForURL(/\/login_screen$/);
+  await context.close();
+});
