@@ -1,0 +1,166 @@
+import { Controller } from '../../core/Controller';
+import { Rx } from '../../core/Rx';
+import { AppException } from '../../helper/AppException';
+import { HpMain } from '../../model/HpMain';
+import { TotalPayable } from '../../model/TotalPayable';
+import { TotalPayableModel } from '../../model/TotalPayableModel';
+import { datePart } from '../../util/datePart';
+import { decimalText, integerText } from '../../util/numberText';
+import { UtilsFunction } from '../../util/UtilsFunction';
+import { FocusHandle } from '../authentication/FocusHandle';
+import { FormKey } from '../authentication/FormKey';
+import { TextHolder } from '../authentication/TextHolder';
+import { HPInstallmentService } from './HPInstallmentService';
+
+const fieldNames = [
+  'registrationNumber',
+  'agreementNumber',
+  'agreementDate',
+  'installmentNumber',
+  'installmentPaid',
+  'installmentAmount',
+  'lastInstallment',
+  'nextDueDate',
+  'outstandingBalance',
+  'startDate',
+  'installmentsDue',
+  'amount',
+] as const;
+
+export type InstallmentField = (typeof fieldNames)[number];
+
+/** The ways out of the installments screen. */
+export type LeaveWay = 'backArrow' | 'systemBack' | 'closeButton';
+
+function perField<T>(make: () => T): Record<InstallmentField, T> {
+  return Object.fromEntries(fieldNames.map((name) => [name, make()])) as Record<InstallmentField, T>;
+}
+
+const amountText = (value: number | undefined) => (value === undefined ? '' : decimalText(value));
+const countText = (value: number | undefined) => (value === undefined ? '' : integerText(value));
+
+/** A whole number written as digits, as the due field holds it; anything else fails as a format failure. */
+function parseInteger(text: string): number {
+  if (!/^-?\d+$/.test(text)) throw new SyntaxError(`Invalid number: ${text}`);
+  return Number(text);
+}
+
+/**
+ * The installment plan of the selected agreement, its installments due and its
+ * total payable. It outlives the installments screen (the home screen registers
+ * it), so fields that are not cleared show again when the screen reopens.
+ */
+export class HpInstallmentController extends Controller {
+  readonly selectedAgreement = new Rx<HpMain>(HpMain.empty());
+  readonly totalPayable = new Rx(new TotalPayable());
+  readonly registrationNumber = new Rx('');
+  /** True while a total-payable request runs; blocks the back arrow and the system back. */
+  readonly busy = new Rx(false);
+  /** True while the "Retrieve" button shows its busy indicator. */
+  readonly retrieveLoading = new Rx(false);
+  readonly formKey = new FormKey();
+  readonly fields = perField(() => new TextHolder());
+  readonly focus = perField(() => new FocusHandle());
+
+  constructor(private readonly today: () => Date = () => new Date()) {
+    super();
+  }
+
+  get isWeek(): boolean {
+    return this.selectedAgreement.value.periodType === 'WK';
+  }
+
+  /** Opens the screen for `registrationNumber`: fills the fields and asks for the installments due. */
+  open(registrationNumber: string): void {
+    this.getTextFormFieldText();
+    this.registrationNumber.value = registrationNumber;
+    this.fields.registrationNumber.text = registrationNumber;
+  }
+
+  /** Fills the read-only fields from the selected agreement; unless retrieved, also the start date, then asks for the installments due. */
+  getTextFormFieldText({ isRetrieved = false }: { isRetrieved?: boolean } = {}): void {
+    const agreement = this.selectedAgreement.value;
+    const { fields } = this;
+    fields.registrationNumber.text = this.registrationNumber.value;
+    fields.agreementNumber.text = agreement.agmtNo ?? '';
+    fields.agreementDate.text = datePart(agreement.agmtDt ?? '');
+    fields.installmentNumber.text = countText(agreement.noIns);
+    fields.installmentPaid.text = countText(agreement.noInspd);
+    fields.installmentAmount.text = amountText(agreement.insAmt);
+    fields.lastInstallment.text = amountText(agreement.lstIns);
+    if (agreement.nxtInsdt) fields.nextDueDate.text = datePart(agreement.nxtInsdt);
+    fields.outstandingBalance.text = amountText(agreement.outstandingBalance);
+    if (isRetrieved) return;
+    const now = this.today();
+    fields.startDate.text = UtilsFunction.formatDateString(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+    void this.getInstallmentsDue();
+  }
+
+  async getInstallmentsDue(): Promise<void> {
+    try {
+      const answer = await HPInstallmentService.getInstallmentsDue(
+        this.fields.startDate.text,
+        this.selectedAgreement.value.hpAc ?? '',
+      );
+      this.fields.installmentsDue.text = integerText(answer.installmentsDue);
+    } catch (failure) {
+      AppException.showException(failure);
+    }
+  }
+
+  /** The "Retrieve" press: clears the Amount and asks for the total payable when the form is valid. */
+  async onRetrievePressed(): Promise<void> {
+    this.retrieveLoading.value = true;
+    if (!this.formKey.validate()) {
+      this.retrieveLoading.value = false;
+      return;
+    }
+    this.fields.amount.clear();
+    await this.getVehicleTotalPay();
+  }
+
+  async getVehicleTotalPay(): Promise<void> {
+    try {
+      if (!this.formKey.validate()) return;
+      this.busy.value = true;
+      try {
+        const request = new TotalPayableModel(
+          this.selectedAgreement.value.hpAc ?? '',
+          parseInteger(this.fields.installmentsDue.text),
+          this.fields.startDate.text,
+        );
+        const answer = await HPInstallmentService.getHPInstallmentTotalPayable(request);
+        this.totalPayable.value = answer;
+        this.fields.amount.text = answer.amount === null ? '' : decimalText(answer.amount);
+        // An answer without an amount ends the request too, so the screen is never left blocked.
+        this.endRequest();
+      } catch (failure) {
+        this.endRequest();
+        AppException.showException(failure);
+      }
+    } finally {
+      this.getTextFormFieldText({ isRetrieved: true });
+    }
+  }
+
+  private endRequest(): void {
+    this.busy.value = false;
+    this.retrieveLoading.value = false;
+  }
+
+  /** Applies the clearing rule of a way out; false when that way is blocked now. */
+  leave(way: LeaveWay): boolean {
+    switch (way) {
+      case 'backArrow':
+        return !this.busy.value;
+      case 'systemBack':
+        if (this.busy.value) return false;
+        this.fields.installmentsDue.clear();
+        this.fields.amount.clear();
+        return true;
+      case 'closeButton':
+        this.fields.amount.clear();
+        return true;
+    }
+  }
+}
