@@ -35,7 +35,6 @@ function mix(a, b, t) {
   return { r: lerp(a.r, b.r), g: lerp(a.g, b.g), b: lerp(a.b, b.b), a: lerp(a.a, b.a) };
 }
 
-const withAlpha = (colour, a) => ({ ...colour, a });
 
 const THEME = readThemeColours();
 const PRIMARY = THEME.primary;
