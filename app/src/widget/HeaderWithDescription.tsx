@@ -1,0 +1,49 @@
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { AppColor } from '../theme/AppColor';
+import { AppText } from './AppText';
+
+export interface HeaderWithDescriptionProps {
+  crossAxisAlignment: ViewStyle['alignItems'];
+  caption: string;
+  mainAxisAlignment: ViewStyle['justifyContent'];
+  value: string;
+  /** Space between the caption and the value. */
+  topPadding?: number;
+  /** Space after the value. */
+  bottomPadding?: number;
+  /** Alignment of the caption. */
+  textAlign?: TextStyle['textAlign'];
+}
+
+/** A small grey caption with its value below, cut after 5 lines. */
+export function HeaderWithDescription({
+  crossAxisAlignment,
+  caption,
+  mainAxisAlignment,
+  value,
+  topPadding = 5.0,
+  bottomPadding = 5.0,
+  textAlign = 'left',
+}: HeaderWithDescriptionProps) {
+  return (
+    <View style={{ alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }}>
+      <AppText size={12} color={AppColor.secondaryGrey} style={{ textAlign }}>
+        {caption}
+      </AppText>
+      <AppText
+        preset="medium"
+        size={14}
+        color={AppColor.darkText}
+        numberOfLines={5}
+        ellipsizeMode="tail"
+        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding }]}
+      >
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const { $value } = StyleSheet.create({
+  $value: { flexShrink: 1 },
+});

@@ -1,0 +1,15 @@
+export { ApiStateView, type ApiStateViewProps } from './ApiStateView';
+export { AppNetworkImage, imageDataUri, type AppNetworkImageProps } from './AppNetworkImage';
+export { AppText, type AppTextPreset, type AppTextProps } from './AppText';
+export { Centred, CentredText } from './CentredText';
+export { CustomDivider } from './CustomDivider';
+export { DividerWidget, type DividerWidgetProps } from './DividerWidget';
+export { HeaderWithDescription, type HeaderWithDescriptionProps } from './HeaderWithDescription';
+export { InfoContainer, type InfoContainerProps } from './InfoContainer';
+export { LoadingButton, type LoadingButtonProps } from './LoadingButton';
+export { LoadingButtonController, type LoadingButtonState } from './LoadingButtonController';
+export { MainHeaderText, type MainHeaderTextProps } from './MainHeaderText';
+export { ProgressBarNoData } from './ProgressBarNoData';
+export { ProgressNoData } from './ProgressNoData';
+export { Screen, type ScreenProps } from './Screen';
+export { UIRaisedButton, type UIRaisedButtonProps } from './UIRaisedButton';
