@@ -3,26 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keyValueStore from '../platform/keyValueStore';
 import type { KeyValueStore, SecretStore } from '../platform/storageTypes';
 import { AppSharedPreference } from './AppSharedPreference';
-
-/** Resolves after `turns` trips through the job queue, as a platform call takes its time. */
-async function after<T>(turns: number, effect: () => T): Promise<T> {
-  for (let k = 0; k < turns; k++) await Promise.resolve();
-  return effect();
-}
+import { afterTurns } from './testing/afterTurns';
 
 /** In-memory stores whose erasing is slower than their writing, so out-of-order effects show. */
 function slowClearingStores() {
   const values = new Map<string, string>();
   const secrets = new Map<string, string>();
   const keyValue: KeyValueStore = {
-    getValue: (key) => after(1, () => values.get(key)),
-    setValue: (key, value) => after(1, () => void values.set(key, value)),
-    clearAll: () => after(4, () => values.clear()),
+    getValue: (key) => afterTurns(1, () => values.get(key)),
+    setValue: (key, value) => afterTurns(1, () => void values.set(key, value)),
+    clearAll: () => afterTurns(4, () => values.clear()),
   };
   const secretStore: SecretStore = {
-    getSecret: (key) => after(1, () => secrets.get(key)),
-    setSecret: (key, value) => after(1, () => void secrets.set(key, value)),
-    deleteSecret: (key) => after(4, () => void secrets.delete(key)),
+    getSecret: (key) => afterTurns(1, () => secrets.get(key)),
+    setSecret: (key, value) => afterTurns(1, () => void secrets.set(key, value)),
+    deleteSecret: (key) => afterTurns(4, () => void secrets.delete(key)),
   };
   return { keyValue, secrets: secretStore, secretValues: secrets };
 }
