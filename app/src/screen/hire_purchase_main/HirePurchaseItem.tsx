@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { HpMain } from '../../model/HpMain';
 import { AppColor } from '../../theme/AppColor';
-import { AppFont } from '../../theme/fonts';
-import { sp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
+import { CustomDivider } from '../../widget/CustomDivider';
+import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 
 interface Props {
   agreement: HpMain;
@@ -13,25 +13,32 @@ interface Props {
 /** One agreement: its HP account number and its registration number; the whole card is the tap target. */
 export function HirePurchaseItem({ agreement, onPress }: Props) {
   return (
-    <Pressable onPress={onPress} style={$card} testID="hp-item" accessibilityRole="button">
-      <View style={$start}>
-        <Text style={$label}>Hp Account No</Text>
-        <Text style={$value} numberOfLines={5}>
-          {agreement.hpAc ?? ''}
-        </Text>
+    <Pressable
+      onPress={onPress}
+      style={$card}
+      testID="hp-item"
+      accessibilityRole="button"
+    >
+      <View style={$half}>
+        <HeaderWithDescription crossAxisAlignment="flex-start" mainAxisAlignment="flex-start" caption="Hp Account No" value={agreement.hpAc ?? ''} />
       </View>
-      <View style={$divider} />
-      <View style={$end}>
-        <Text style={[$label, $right]}>Registration No</Text>
-        <Text style={[$value, $right]} numberOfLines={5}>
-          {agreement.regNo ?? ''}
-        </Text>
+      <CustomDivider height={$dividerHeight} />
+      <View style={$half}>
+        <HeaderWithDescription
+          crossAxisAlignment="flex-end"
+          mainAxisAlignment="flex-start"
+          caption="Registration No"
+          value={agreement.regNo ?? ''}
+          textAlign="right"
+        />
       </View>
     </Pressable>
   );
 }
 
-const { $card, $start, $end, $divider, $label, $value, $right } = StyleSheet.create({
+const $dividerHeight = 40;
+
+const { $card, $half } = StyleSheet.create({
   $card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,10 +50,5 @@ const { $card, $start, $end, $divider, $label, $value, $right } = StyleSheet.cre
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
   },
-  $start: { flex: 1, alignItems: 'flex-start' },
-  $end: { flex: 1, alignItems: 'flex-end' },
-  $divider: { width: 1, height: 40, backgroundColor: AppColor.divider, marginHorizontal: spacing.sm },
-  $label: { color: AppColor.secondaryGrey, fontFamily: AppFont.regular, fontSize: sp(12) },
-  $value: { color: AppColor.black, fontFamily: AppFont.medium, fontSize: sp(15), paddingTop: spacing.xs },
-  $right: { textAlign: 'right' },
+  $half: { flex: 1, paddingHorizontal: spacing.sm },
 });

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Nav } from '../../core/navigation';
 import { useRx } from '../../core/Rx';
-import { APIState } from '../../helper/APIState';
 import type { HpMain } from '../../model/HpMain';
-import { AppColor } from '../../theme/AppColor';
-import { AppFont } from '../../theme/fonts';
-import { sp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
+import { ApiStateView } from '../../widget/ApiStateView';
+import { CentredText } from '../../widget/CentredText';
 import type { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import type { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseItem } from './HirePurchaseItem';
@@ -35,44 +33,26 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
     [installments],
   );
 
-  switch (model.apiState) {
-    case APIState.COMPLETE:
-      return (
+  return (
+    <ApiStateView state={model.apiState} error={<CentredText text=" " />}>
+      {() => (
         <FlatList
           data={model.hpMainList}
           extraData={hirePurchase.hpMainModel.version}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          style={$fill}
           contentContainerStyle={$list}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
           windowSize={5}
-          removeClippedSubviews
         />
-      );
-    case APIState.COMPLETE_WITH_NO_DATA:
-      return <Centred text="No Data Available" />;
-    case APIState.PROCESSING:
-      return (
-        <View style={$centre}>
-          <ActivityIndicator color={AppColor.primary} accessibilityLabel="Loading" />
-        </View>
-      );
-    default:
-      return <Centred text=" " />;
-  }
-}
-
-function Centred({ text }: { text: string }) {
-  return (
-    <View style={$centre}>
-      <Text style={$text}>{text}</Text>
-    </View>
+      )}
+    </ApiStateView>
   );
 }
 
-const { $list, $centre, $text } = StyleSheet.create({
+const { $fill, $list } = StyleSheet.create({
+  $fill: { flex: 1 },
   $list: { paddingVertical: spacing.sm },
-  $centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.white },
-  $text: { color: AppColor.black, fontFamily: AppFont.regular, fontSize: sp(14) },
 });

@@ -7,6 +7,7 @@ import { TotalPayableModel } from '../../model/TotalPayableModel';
 import { datePart } from '../../util/datePart';
 import { decimalText, integerText } from '../../util/numberText';
 import { UtilsFunction } from '../../util/UtilsFunction';
+import { LoadingButtonController } from '../../widget/LoadingButtonController';
 import { FocusHandle } from '../authentication/FocusHandle';
 import { FormKey } from '../authentication/FormKey';
 import { TextHolder } from '../authentication/TextHolder';
@@ -56,8 +57,7 @@ export class HpInstallmentController extends Controller {
   readonly registrationNumber = new Rx('');
   /** True while a total-payable request runs; blocks the back arrow and the system back. */
   readonly busy = new Rx(false);
-  /** True while the "Retrieve" button shows its busy indicator. */
-  readonly retrieveLoading = new Rx(false);
+  readonly retrieveButton = new LoadingButtonController();
   readonly formKey = new FormKey();
   readonly fields = perField(() => new TextHolder());
   readonly focus = perField(() => new FocusHandle());
@@ -108,11 +108,10 @@ export class HpInstallmentController extends Controller {
     }
   }
 
-  /** The "Retrieve" press: clears the Amount and asks for the total payable when the form is valid. */
+  /** The "Retrieve" press (the button is already loading): clears the Amount and asks for the total payable when the form is valid. */
   async onRetrievePressed(): Promise<void> {
-    this.retrieveLoading.value = true;
     if (!this.formKey.validate()) {
-      this.retrieveLoading.value = false;
+      this.retrieveButton.reset();
       return;
     }
     this.fields.amount.clear();
@@ -145,7 +144,7 @@ export class HpInstallmentController extends Controller {
 
   private endRequest(): void {
     this.busy.value = false;
-    this.retrieveLoading.value = false;
+    this.retrieveButton.reset();
   }
 
   /** Applies the clearing rule of a way out; false when that way is blocked now. */

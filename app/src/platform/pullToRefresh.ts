@@ -1,0 +1,2 @@
+/** Lists refresh by being pulled down. */
+export const pullToRefresh = true;

@@ -1,0 +1,23 @@
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppBar } from '../../widget/AppBar';
+import { Screen } from '../../widget/Screen';
+import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
+import { HirePurchaseController } from './HirePurchaseController';
+import { HirePurchaseList } from './HirePurchaseList';
+
+/** The customer's agreements, opened from the drawer. */
+export function HirePurchaseScreen() {
+  const { hirePurchase, installments } = useScreenSetup(() => ({
+    hirePurchase: Get.find(HirePurchaseController),
+    // The home screen registers it; a route opened without it gets its own instead of failing.
+    installments: Get.put(HpInstallmentController, () => new HpInstallmentController()),
+  }));
+  return (
+    <Screen safeAreaEdges={['top', 'left', 'right']}>
+      <AppBar title="Hire Purchase" onBack={() => Nav.back()} />
+      <HirePurchaseList hirePurchase={hirePurchase} installments={installments} />
+    </Screen>
+  );
+}

@@ -1,0 +1,125 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppValidator } from '../../helper/AppValidator';
+import { AppColor } from '../../theme/AppColor';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { LoadingButton } from '../../widget/LoadingButton';
+import { MainHeaderText } from '../../widget/MainHeaderText';
+import { Screen } from '../../widget/Screen';
+import { UIRaisedButton } from '../../widget/UIRaisedButton';
+import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import { amountFieldRule } from '../authentication/inputFormatters';
+import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
+
+/** Actions that close the screen the way a system back does (hardware back, browser back). */
+const systemBackTypes = new Set(['GO_BACK', 'POP']);
+
+/** The installment plan of the selected agreement, its installments due and, on "Retrieve", the total payable. */
+export function HpInstallmentScreen() {
+  const navigation = useNavigation();
+  const controller = useScreenSetup((arg) => {
+    const found = Get.put(HpInstallmentController, () => new HpInstallmentController());
+    found.open(typeof arg === 'string' ? arg : '');
+    return found;
+  });
+  useRx(controller.selectedAgreement);
+  const isWeek = controller.isWeek;
+  // Set just before the screen closes itself (arrow, "Close"), so that closing is not taken for a system back.
+  const leavingByButton = useRef(false);
+
+  const closeScreen = () => {
+    leavingByButton.current = true;
+    Nav.back();
+  };
+
+  usePreventRemove(true, ({ data }: { data: { action: NavigationAction } }) => {
+    const isSystemBack = !leavingByButton.current && systemBackTypes.has(data.action.type);
+    if (!isSystemBack || controller.leave('systemBack')) navigation.dispatch(data.action);
+  });
+
+  const field = (name: InstallmentField, label: string) => (
+    <CustomTextFormField holder={controller.fields[name]} focus={controller.focus[name]} label={label} enable={false} />
+  );
+
+  return (
+    <Screen>
+      <AppBar
+        title="HP Installments"
+        onBack={() => {
+          if (controller.leave('backArrow')) closeScreen();
+        }}
+      />
+      <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+        {field('registrationNumber', 'Registration Number')}
+        {field('agreementNumber', 'Agreement Number')}
+        {field('agreementDate', 'Agreement Date')}
+        <View style={$pair}>
+          <View style={$half}>{field('installmentNumber', 'Installment Number')}</View>
+          <View style={$half}>{field('installmentPaid', 'Installment Paid')}</View>
+        </View>
+        <View style={$pair}>
+          <View style={$half}>{field('installmentAmount', isWeek ? 'Weekly' : 'Monthly')}</View>
+          <View style={$half}>{field('lastInstallment', 'Last')}</View>
+        </View>
+        {field('nextDueDate', 'Next Due Date')}
+        {field('outstandingBalance', 'Outstanding Balance')}
+        <View style={$heading}>
+          <MainHeaderText text="Payment Due" color={AppColor.darkText} />
+        </View>
+        <View>
+          <CustomTextFormField
+            holder={controller.fields.startDate}
+            focus={controller.focus.startDate}
+            label="Start Date"
+            enable={false}
+            validator={AppValidator.emptyValidator}
+            formKey={controller.formKey}
+          />
+          <MaterialCommunityIcons name="calendar-month" size={22} color={AppColor.secondaryGrey} style={$calendar} pointerEvents="none" />
+        </View>
+        <CustomTextFormField
+          holder={controller.fields.installmentsDue}
+          focus={controller.focus.installmentsDue}
+          label={isWeek ? 'Week' : 'Month'}
+          keyboardType="number"
+          inputFormatters={amountFieldRule}
+          validator={AppValidator.month}
+          formKey={controller.formKey}
+        />
+        <LoadingButton caption="Retrieve" controller={controller.retrieveButton} onPress={() => void controller.onRetrievePressed()} />
+        {field('amount', 'Amount')}
+        <UIRaisedButton
+          label="View Past Transaction"
+          textColor={AppColor.white}
+          fillColor={AppColor.primary}
+          onPress={() => Nav.toNamed('/hp_transaction_screen', controller.selectedAgreement.value.loanAmt)}
+        />
+        <UIRaisedButton
+          label="Close"
+          textColor={AppColor.primary}
+          fillColor={AppColor.white}
+          onPress={() => {
+            controller.leave('closeButton');
+            closeScreen();
+          }}
+        />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const { $page, $form, $pair, $half, $heading, $calendar } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $form: { padding: spacing.lg, gap: spacing.md },
+  $pair: { flexDirection: 'row', gap: spacing.md },
+  $half: { flex: 1 },
+  $heading: { paddingTop: spacing.sm },
+  $calendar: { position: 'absolute', right: spacing.md, top: 18 },
+});

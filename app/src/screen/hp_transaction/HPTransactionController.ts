@@ -1,0 +1,53 @@
+import { Controller } from '../../core/Controller';
+import { Get } from '../../core/Get';
+import { Rx } from '../../core/Rx';
+import { APIState } from '../../helper/APIState';
+import { AppException } from '../../helper/AppException';
+import type { HPTransaction } from '../../model/HPTransaction';
+import { parseIsoDateTime } from '../../util/isoDateTime';
+import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
+import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
+import { HPTransactionService } from './HPTransactionService';
+import { HpTransactionsModel } from './HpTransactionsModel';
+
+/** Newest receipt date first; a receipt whose date does not parse fails the whole list. */
+export function newestFirst(receipts: readonly HPTransaction[]): HPTransaction[] {
+  const dated = receipts.map((receipt) => ({ receipt, at: parseIsoDateTime(receipt.recDt) }));
+  return dated.sort((a, b) => b.at - a.at).map(({ receipt }) => receipt);
+}
+
+/** The receipts of the agreement the customer is looking at; every opening of the screen fetches afresh. */
+export class HPTransactionController extends Controller {
+  private readonly hirePurchase = Get.find(HirePurchaseController);
+  readonly hpTransactionsModel = new Rx(new HpTransactionsModel());
+
+  onInit(): void {
+    void this.getTransaction();
+  }
+
+  async getTransaction(): Promise<void> {
+    const model = this.hpTransactionsModel.value;
+    // Not announced; a failure leaves the progress indicator on screen.
+    model.apiState = APIState.PROCESSING;
+    await this.hirePurchase.getHirePurchaseScreen();
+    try {
+      const receipts = newestFirst(await HPTransactionService.getTransaction(this.accountNumber()));
+      model.hpTransactionList = receipts;
+      model.apiState = receipts.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
+      this.hpTransactionsModel.refresh();
+    } catch (failure) {
+      AppException.showException(failure);
+    }
+  }
+
+  /** The selected agreement's account; with none selected, the first agreement of the customer's list. */
+  private accountNumber(): string {
+    if (Get.isRegistered(HpInstallmentController)) {
+      const selected = Get.find(HpInstallmentController).selectedAgreement.value;
+      if (selected.hpAc !== undefined) return selected.hpAc;
+    }
+    const first = this.hirePurchase.hpMainModel.value.hpMainList[0];
+    if (!first) throw new Error('The customer has no agreement');
+    return first.hpAc ?? '';
+  }
+}

@@ -1,0 +1,8 @@
+import type { APIState } from '../../helper/APIState';
+import type { HPTransaction } from '../../model/HPTransaction';
+
+/** The receipts screen model; its state is unset until the first fetch. */
+export class HpTransactionsModel {
+  apiState?: APIState;
+  hpTransactionList: HPTransaction[] = [];
+}
