@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from './screen/authentication/SplashScreen';
+import { HirePurchaseScreen } from './screen/hire_purchase_main/HirePurchaseScreen';
+import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
+import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
+import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
 
 export interface AppRoute {
   name: string;
@@ -13,6 +17,10 @@ const slide = (name: string, screen: ComponentType): AppRoute => ({ name, screen
 /** The named routes, in declaration order. A route enters the table with its screen. */
 export const routes: AppRoute[] = [
   { name: '/splash_screen', screen: SplashScreen, transition: 'default' },
+  slide('/hp_installment_screen', HpInstallmentScreen),
+  slide('/vehicle_transaction', VehicleTransaction),
+  slide('/hire_purchase_screen', HirePurchaseScreen),
+  slide('/hp_transaction_screen', HpTransactionScreen),
 ];
 
 export const initialRoute = '/splash_screen';

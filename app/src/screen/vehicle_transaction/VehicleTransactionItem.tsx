@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { Nav } from '../../core/navigation';
+import { HpMain } from '../../model/HpMain';
+import type { VehicleStock } from '../../model/VehicleStock';
+import { AppColor } from '../../theme/AppColor';
+import { wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppNetworkImage } from '../../widget/AppNetworkImage';
+import { AppText } from '../../widget/AppText';
+import { DividerWidget } from '../../widget/DividerWidget';
+import { UIRaisedButton } from '../../widget/UIRaisedButton';
+import type { AuthenticationController } from '../authentication/AuthenticationController';
+import type { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
+import type { HpInstallmentController } from '../hp_installment/HpInstallmentController';
+import type { VehicleTransactionController } from './VehicleTransactionController';
+
+export interface VehicleRowControllers {
+  session: AuthenticationController;
+  vehicles: VehicleTransactionController;
+  hirePurchase: HirePurchaseController;
+  installments: HpInstallmentController;
+}
+
+/** What the customer can do with the vehicle: sell it when they are its seller, buy it when they are its buyer. */
+export function vehicleAction(vehicle: VehicleStock, customerId: string | undefined): { caption: string; routeArg: string } {
+  if (vehicle.sellerIc === customerId) return { caption: 'Sell To Velmora', routeArg: vehicle.regNo };
+  if (vehicle.buyerIc === customerId) return { caption: 'Buy From Velmora', routeArg: vehicle.regNo };
+  return { caption: 'Buy', routeArg: '' };
+}
+
+/** One of the customer's vehicles, with the button that opens its agreement dashboard. */
+export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: VehicleStock; controllers: VehicleRowControllers }) {
+  const { session, vehicles, hirePurchase, installments } = controllers;
+  const action = vehicleAction(vehicle, session.user?.id);
+  const openDashboard = () => {
+    void vehicles.getHirePurchaseScreen();
+    vehicles.selectedVehicleStock = vehicle;
+    installments.selectedAgreement.value = hirePurchase.hpMainModel.value.hpMainList[0] ?? HpMain.empty();
+    Nav.toNamed('/vehicle_transaction_details', action.routeArg);
+  };
+  return (
+    <View style={$card} testID="vehicle-item">
+      <AppNetworkImage base64={vehicle.image} style={$picture} accessibilityLabel={`${vehicle.make} ${vehicle.model}`} />
+      <DividerWidget color={AppColor.divider} thickness={1} height={spacing.lg} />
+      <View style={$body}>
+        <View style={$row}>
+          <AppText color={AppColor.secondaryGrey}>{vehicle.make}</AppText>
+          <AppText color={AppColor.secondaryGrey}>{vehicle.regNo}</AppText>
+        </View>
+        <AppText preset="medium" size={17} color={AppColor.darkText}>
+          {vehicle.model}
+        </AppText>
+        <UIRaisedButton label={action.caption} textColor={AppColor.white} fillColor={AppColor.primary} onPress={openDashboard} />
+      </View>
+    </View>
+  );
+}
+
+const { $card, $picture, $body, $row } = StyleSheet.create({
+  $card: {
+    backgroundColor: AppColor.white,
+    borderColor: AppColor.cardBorder,
+    borderWidth: 1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+  },
+  $picture: { width: '100%', height: wp(50) },
+  $body: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
+  $row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
