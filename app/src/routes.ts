@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
+import { ForgotPasswordScreen } from './screen/authentication/ForgotPasswordScreen';
+import { LoginScreen } from './screen/authentication/LoginScreen';
+import { OtpScreen } from './screen/authentication/OtpScreen';
+import { RegisterScreen } from './screen/authentication/RegisterScreen';
 import { SplashScreen } from './screen/authentication/SplashScreen';
+import { HomeScreen } from './screen/home/HomeScreen';
+import { NoLoginHomeScreen } from './screen/home/NoLoginHomeScreen';
 import { HirePurchaseScreen } from './screen/hire_purchase_main/HirePurchaseScreen';
 import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
 import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
@@ -17,7 +23,13 @@ const slide = (name: string, screen: ComponentType): AppRoute => ({ name, screen
 /** The named routes, in declaration order. A route enters the table with its screen. */
 export const routes: AppRoute[] = [
   { name: '/splash_screen', screen: SplashScreen, transition: 'default' },
+  slide('/login_screen', LoginScreen),
+  slide('/no_login_home_screen', NoLoginHomeScreen),
+  slide('/home_screen', HomeScreen),
+  slide('/otp_screen', OtpScreen),
   slide('/hp_installment_screen', HpInstallmentScreen),
+  slide('/register_screen', RegisterScreen),
+  slide('/forgot_screen', ForgotPasswordScreen),
   slide('/vehicle_transaction', VehicleTransaction),
   slide('/hire_purchase_screen', HirePurchaseScreen),
   slide('/hp_transaction_screen', HpTransactionScreen),

@@ -1,0 +1,27 @@
+import { useCallback, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useRefusedBackRemoval } from './backRemoval';
+import { exitApp } from './exitApp';
+
+/** The screen's answer to the system back key: true when the app may close, false to stay. */
+export type BackKeyHandler = () => boolean;
+
+/** The system back key, while the screen is focused, goes to `onBack` instead of closing the screen. */
+export function useBackKey(onBack: BackKeyHandler): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const press = useCallback(() => {
+    if (latest.current()) exitApp();
+  }, []);
+  useRefusedBackRemoval(press);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        press();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [press]),
+  );
+}

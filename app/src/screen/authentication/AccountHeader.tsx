@@ -1,0 +1,22 @@
+import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { AppColor } from '../../theme/AppColor';
+import { wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppText } from '../../widget';
+
+/** The logo and title at the top of the registration, password-reset and one-time-code screens. */
+export function AccountHeader({ title }: { title: string }) {
+  return (
+    <>
+      <Image source={require('../../../assets/images/logoApp.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
+      <AppText preset="bold" size={22} color={AppColor.darkText} style={$title} accessibilityRole="header">
+        {title}
+      </AppText>
+    </>
+  );
+}
+
+const $logo: ImageStyle = { width: wp(35), height: wp(25), alignSelf: 'center' };
+const { $title } = StyleSheet.create({
+  $title: { marginTop: spacing.lg, marginBottom: spacing.lg },
+});

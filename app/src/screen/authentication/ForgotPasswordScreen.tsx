@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppValidator } from '../../helper/AppValidator';
+import { hp, wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { LoadingButton, Screen } from '../../widget';
+import { AccountHeader } from './AccountHeader';
+import { CustomTextFormField } from './CustomTextFormField';
+import { MOBILE_NUMBER_LENGTH } from './phoneNumber';
+import { ForgotPasswordController } from './ForgotPasswordController';
+import { RegisterController } from './RegisterController';
+
+/** A new password for a login ID, confirmed by a one-time code sent to the customer's mobile number. */
+export function ForgotPasswordScreen() {
+  const controller = useScreenSetup(() => {
+    const forgot = Get.put(ForgotPasswordController, () => new ForgotPasswordController());
+    Get.put(RegisterController, () => new RegisterController());
+    return forgot;
+  });
+  const passwordHidden = useRx(controller.isPasswordHidden);
+  const form = controller.formKey;
+  return (
+    <Screen preset="scroll" contentStyle={$content} testID="forgot_screen">
+      <AppBar onBack={() => Nav.back()} />
+      <View style={$body}>
+        <AccountHeader title="Forgot password" />
+        <View style={$fields}>
+          <CustomTextFormField
+            holder={controller.loginId}
+            focus={controller.loginIdFocus}
+            label="Login ID"
+            validator={AppValidator.logINValidator}
+            formKey={form}
+          />
+          <CustomTextFormField
+            holder={controller.phone}
+            focus={controller.phoneFocus}
+            keyboardType="number"
+            label="Phone Number"
+            maxLength={MOBILE_NUMBER_LENGTH}
+            validator={AppValidator.phoneValidator}
+            formKey={form}
+          />
+          <CustomTextFormField
+            holder={controller.password}
+            focus={controller.passwordFocus}
+            label="Password"
+            isPassword
+            onEyePress={controller.togglePasswordHidden}
+            isVisibility={passwordHidden}
+            validator={AppValidator.passwordValidator}
+            formKey={form}
+          />
+        </View>
+        <View style={$spacer} />
+        <LoadingButton caption="Send code" controller={controller.submitButton} onPress={controller.onSubmit} />
+      </View>
+    </Screen>
+  );
+}
+
+const { $content, $body, $fields, $spacer } = StyleSheet.create({
+  $content: { minHeight: hp(100) },
+  $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+  $fields: { gap: spacing.md },
+  $spacer: { flex: 1, minHeight: spacing.xl },
+});

@@ -1,0 +1,90 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppValidator } from '../../helper/AppValidator';
+import { useBackKey } from '../../platform/backKey';
+import { AppColor } from '../../theme/AppColor';
+import { hp, wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppText, LoadingButton, Screen, UIRaisedButton } from '../../widget';
+import { CustomTextFormField } from './CustomTextFormField';
+import { LoginController } from './LoginController';
+
+/** Sign in, or go on to registration, a password reset or the visitor's home. */
+export function LoginScreen() {
+  const controller = useScreenSetup(() => Get.put(LoginController, () => new LoginController()));
+  const passwordHidden = useRx(controller.isPasswordHidden);
+  useBackKey(() => controller.session.exitApp());
+  return (
+    <Screen preset="scroll" contentStyle={$content} testID="login_screen">
+      <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
+      <AppText preset="medium" size={20} color={AppColor.darkText} style={$welcome} accessibilityRole="header">
+        {'Welcome to '}
+        <AppText preset="bold" size={20} color={AppColor.primary}>
+          Velmora
+        </AppText>
+      </AppText>
+      <View style={$fields}>
+        <CustomTextFormField
+          holder={controller.loginId}
+          focus={controller.loginIdFocus}
+          keyboardType="text"
+          label="Login ID"
+          validator={AppValidator.logINValidator}
+          formKey={controller.formKey}
+        />
+        <CustomTextFormField
+          holder={controller.password}
+          focus={controller.passwordFocus}
+          keyboardType="text"
+          label="Password"
+          isPassword
+          onEyePress={controller.togglePasswordHidden}
+          isVisibility={passwordHidden}
+          validator={AppValidator.passwordValidator}
+          formKey={controller.formKey}
+        />
+      </View>
+      <Pressable style={$forgot} onPress={() => Nav.toNamed('/forgot_screen')} accessibilityRole="link" accessibilityLabel="Forgot password">
+        <AppText preset="medium" color={AppColor.primary}>
+          Forgot password
+        </AppText>
+      </Pressable>
+      <View style={$buttons}>
+        <LoadingButton caption="Sign in" controller={controller.signInButton} onPress={() => void controller.userLogin()} />
+        <UIRaisedButton
+          label="Create an account"
+          onPress={() => Nav.offAllNamed('/register_screen')}
+          textColor={AppColor.primary}
+          fillColor={AppColor.white}
+        />
+      </View>
+      <View style={$spacer} />
+      <Pressable
+        style={$visitor}
+        onPress={() => Nav.offAllNamed('/no_login_home_screen')}
+        accessibilityRole="button"
+        accessibilityLabel="Continue without sign in"
+      >
+        <AppText preset="medium" color={AppColor.darkText}>
+          Continue without sign in
+        </AppText>
+        <MaterialCommunityIcons name="arrow-right" size={20} color={AppColor.primary} />
+      </Pressable>
+    </Screen>
+  );
+}
+
+const $logo: ImageStyle = { width: wp(45), height: wp(30), alignSelf: 'center' };
+const { $content, $welcome, $fields, $forgot, $buttons, $spacer, $visitor } = StyleSheet.create({
+  $content: { paddingHorizontal: wp(6), paddingTop: hp(6), paddingBottom: spacing.xl, minHeight: hp(100) },
+  $welcome: { marginTop: spacing.xl, marginBottom: spacing.lg },
+  $fields: { gap: spacing.md },
+  $forgot: { alignSelf: 'flex-end', paddingVertical: spacing.md },
+  $buttons: { gap: spacing.lg, marginTop: spacing.md },
+  $spacer: { flex: 1, minHeight: spacing.xl },
+  $visitor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.sm, paddingVertical: spacing.md },
+});

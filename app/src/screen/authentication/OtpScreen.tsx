@@ -1,0 +1,88 @@
+import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
+import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppColor } from '../../theme/AppColor';
+import { AppFont } from '../../theme/fonts';
+import { hp, sp, wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { AppText, Screen } from '../../widget';
+import { AccountHeader } from './AccountHeader';
+import { ForgotPasswordController } from './ForgotPasswordController';
+import { OTP_LENGTH, activePhone, onOtpChanged } from './OtpEntry';
+import { RegisterController } from './RegisterController';
+
+const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
+
+/** The 6-digit code sent to the customer's phone, for the registration or the password reset below it. */
+export function OtpScreen() {
+  const { register, forgot } = useScreenSetup(() => ({
+    register: Get.find(RegisterController),
+    forgot: Get.put(ForgotPasswordController, () => new ForgotPasswordController()),
+  }));
+  const code = useRx(register.enteredCode);
+  const setCode = (next: string) => onOtpChanged(next, register, forgot);
+  const [clearByFocus, onCellLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+  return (
+    <Screen preset="scroll" contentStyle={$content} testID="otp_screen">
+      <AppBar onBack={() => Nav.back()} />
+      <View style={$body}>
+        <AccountHeader title="Phone Number Verification" />
+        <AppText color={AppColor.secondaryGrey}>
+          {'Enter the code sent to '}
+          <AppText preset="medium" color={AppColor.darkText}>
+            {activePhone(register, forgot)}
+          </AppText>
+        </AppText>
+        <CodeField
+          {...clearByFocus}
+          value={code}
+          onChangeText={setCode}
+          cellCount={OTP_LENGTH}
+          rootStyle={$cells}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          textContentType="oneTimeCode"
+          autoComplete={autoComplete}
+          autoFocus
+          accessibilityLabel="One-time code"
+          testID="otp_code"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={[$cell, isFocused && $focusedCell]}
+              onLayout={onCellLayout(index)}
+              accessible
+              accessibilityLabel={`Digit ${index + 1} of ${OTP_LENGTH}`}
+              accessibilityValue={{ text: symbol || 'empty' }}
+            >
+              <AppText preset="medium" size={20} color={AppColor.darkText} style={$digit}>
+                {symbol || (isFocused ? <Cursor /> : null)}
+              </AppText>
+            </View>
+          )}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const { $content, $body, $cells, $cell, $focusedCell, $digit } = StyleSheet.create({
+  $content: { minHeight: hp(100) },
+  $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+  $cells: { marginTop: spacing.xl, justifyContent: 'space-between' },
+  $cell: {
+    width: wp(12),
+    height: wp(12),
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: AppColor.secondaryGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  $focusedCell: { borderColor: AppColor.primary, borderWidth: 2 },
+  $digit: { textAlign: 'center', fontFamily: AppFont.medium, fontSize: sp(20) },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppValidator, confirmPasswordValidator } from '../../helper/AppValidator';
+import { useBackKey } from '../../platform/backKey';
+import { AppColor } from '../../theme/AppColor';
+import { hp, wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { LoadingButton, Screen, UIRaisedButton } from '../../widget';
+import { AccountHeader } from './AccountHeader';
+import { CustomTextFormField } from './CustomTextFormField';
+import { MOBILE_NUMBER_LENGTH } from './phoneNumber';
+import { ForgotPasswordController } from './ForgotPasswordController';
+import { RegisterController } from './RegisterController';
+
+/** A new customer's account: IC/BRN, mobile number, e-mail and password, confirmed by a one-time code. */
+export function RegisterScreen() {
+  const controller = useScreenSetup(() => {
+    const register = Get.put(RegisterController, () => new RegisterController());
+    Get.put(ForgotPasswordController, () => new ForgotPasswordController());
+    return register;
+  });
+  const passwordHidden = useRx(controller.isPasswordHidden);
+  const confirmHidden = useRx(controller.isConfirmHidden);
+  useBackKey(controller.onExit);
+  const form = controller.formKey;
+  return (
+    <Screen preset="scroll" contentStyle={$content} testID="register_screen">
+      <AccountHeader title="Create Account" />
+      <View style={$fields}>
+        <CustomTextFormField holder={controller.icBrn} focus={controller.icBrnFocus} label="IC/BRN" validator={AppValidator.icBrnValidator} formKey={form} />
+        <CustomTextFormField
+          holder={controller.phone}
+          focus={controller.phoneFocus}
+          keyboardType="number"
+          label="Phone Number"
+          maxLength={MOBILE_NUMBER_LENGTH}
+          validator={AppValidator.phoneValidator}
+          formKey={form}
+        />
+        <CustomTextFormField
+          holder={controller.email}
+          focus={controller.emailFocus}
+          keyboardType="email"
+          label="Email"
+          validator={AppValidator.emailValidator}
+          formKey={form}
+        />
+        <CustomTextFormField
+          holder={controller.password}
+          focus={controller.passwordFocus}
+          label="Password"
+          isPassword
+          onEyePress={controller.togglePasswordHidden}
+          isVisibility={passwordHidden}
+          validator={AppValidator.passwordValidator}
+          formKey={form}
+        />
+        <CustomTextFormField
+          holder={controller.confirmPassword}
+          focus={controller.confirmPasswordFocus}
+          label=" Confirm Password"
+          isPassword
+          onEyePress={controller.toggleConfirmHidden}
+          isVisibility={confirmHidden}
+          validator={confirmPasswordValidator(() => controller.password.text)}
+          formKey={form}
+        />
+      </View>
+      <View style={$spacer} />
+      <View style={$buttons}>
+        <LoadingButton caption="Create an account" controller={controller.createButton} onPress={controller.onCreateAccount} />
+        <UIRaisedButton label="Sign in" onPress={() => Nav.offAllNamed('/login_screen')} textColor={AppColor.primary} fillColor={AppColor.white} />
+      </View>
+    </Screen>
+  );
+}
+
+const { $content, $fields, $spacer, $buttons } = StyleSheet.create({
+  $content: { paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: spacing.xl, minHeight: hp(100) },
+  $fields: { gap: spacing.md },
+  $spacer: { flex: 1, minHeight: spacing.xl },
+  $buttons: { gap: spacing.lg },
+});

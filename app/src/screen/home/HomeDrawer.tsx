@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { AppColor } from '../../theme/AppColor';
+import { DrawerColor } from '../../theme/DrawerColor';
+import { wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppText } from '../../widget';
+import type { AuthenticationController } from '../authentication/AuthenticationController';
+import type { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
+import { DrawerListWidget } from './DrawerListWidget';
+
+export interface HomeDrawerProps {
+  session: AuthenticationController;
+  hirePurchase: HirePurchaseController;
+}
+
+const icons = {
+  user: require('../../../assets/drawerIcon/ic_user.png'),
+  signIn: require('../../../assets/drawerIcon/ic_login_profile.png'),
+  hirePurchase: require('../../../assets/drawerIcon/ic_hire_purchase.png'),
+  insurance: require('../../../assets/drawerIcon/ic_insurance_policy.png'),
+  usefulTools: require('../../../assets/drawerIcon/ic_usefultools.png'),
+  myDetails: require('../../../assets/drawerIcon/ic_mydetails.png'),
+  messages: require('../../../assets/drawerIcon/ic_notification.png'),
+  aboutUs: require('../../../assets/drawerIcon/ic_located_us.png'),
+  logout: require('../../../assets/drawerIcon/ic_logout.png'),
+};
+
+/** The drawer of both home screens; the entries that need a session are disabled for a visitor. */
+export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
+  const signedIn = useRx(session.isSignedIn);
+  const open = (route: string) => () => Nav.toNamed(route);
+  return (
+    <SafeAreaView style={$drawer} edges={['top', 'bottom', 'left']} testID="home_drawer">
+      {signedIn ? (
+        <View style={$header}>
+          <Image source={icons.user} style={$headerIcon} resizeMode="contain" />
+          <AppText preset="medium" size={16} color={DrawerColor.enabled} style={$headerText}>
+            {session.user ? session.user.name : 'No Name Available'}
+          </AppText>
+        </View>
+      ) : (
+        <View style={$header}>
+          <Image source={icons.signIn} style={$headerIcon} resizeMode="contain" />
+          <Pressable onPress={() => Nav.offAllNamed('/login_screen')} accessibilityRole="button" accessibilityLabel="Sign in">
+            <AppText preset="medium" size={16} color={DrawerColor.enabled}>
+              Sign in
+            </AppText>
+          </Pressable>
+        </View>
+      )}
+      <Divider style={$divider} />
+      <DrawerListWidget
+        text="Hire Purchase"
+        icon={icons.hirePurchase}
+        enabled={signedIn}
+        onTap={() => {
+          void hirePurchase.getHirePurchaseScreen();
+          Nav.toNamed('/hire_purchase_screen');
+        }}
+      />
+      <DrawerListWidget text="Insurance Policy" icon={icons.insurance} enabled={signedIn} onTap={open('/insurance_screen')} />
+      <DrawerListWidget text="Useful Tools" icon={icons.usefulTools} enabled onTap={open('/useful_tools')} />
+      <Divider style={$divider} />
+      <DrawerListWidget text="My Details" icon={icons.myDetails} enabled={signedIn} onTap={open('/my_details_screen')} />
+      <DrawerListWidget text="Messages" icon={icons.messages} enabled={signedIn} onTap={open('/notification_screen')} />
+      <DrawerListWidget text="About Us " icon={icons.aboutUs} enabled onTap={open('/locate_us')} />
+      {signedIn && <DrawerListWidget text="Logout" icon={icons.logout} enabled onTap={() => void session.logOut()} />}
+    </SafeAreaView>
+  );
+}
+
+const $headerIcon: ImageStyle = { width: wp(9), height: wp(9) };
+const { $drawer, $header, $headerText, $divider } = StyleSheet.create({
+  $drawer: { flex: 1, backgroundColor: AppColor.white },
+  $header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
+  $headerText: { flexShrink: 1 },
+  $divider: { backgroundColor: AppColor.divider, marginVertical: spacing.xs },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Get } from '../../core/Get';
+import { AppColor } from '../../theme/AppColor';
+import { wp } from '../../theme/responsive';
+import { AppBar } from '../../widget/AppBar';
+import { Screen } from '../../widget';
+import { AuthenticationController } from '../authentication/AuthenticationController';
+import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
+import { HomeDrawer } from './HomeDrawer';
+
+export interface HomeFrameProps {
+  drawerOpen: boolean;
+  setDrawerOpen: (open: boolean) => void;
+  children?: ReactNode;
+  testID: string;
+}
+
+/** The page of both home screens: an app bar without a title whose button opens the side drawer. */
+export function HomeFrame({ drawerOpen, setDrawerOpen, children, testID }: HomeFrameProps) {
+  const session = Get.find(AuthenticationController);
+  const hirePurchase = Get.find(HirePurchaseController);
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerStyle={$drawer}
+      renderDrawerContent={() => <HomeDrawer session={session} hirePurchase={hirePurchase} />}
+    >
+      <Screen safeAreaEdges={['top', 'bottom']} testID={testID}>
+        <AppBar onMenu={() => setDrawerOpen(true)} />
+        <View style={$body}>{children}</View>
+      </Screen>
+    </Drawer>
+  );
+}
+
+const { $drawer, $body } = StyleSheet.create({
+  $drawer: { width: wp(75), backgroundColor: AppColor.white },
+  $body: { flex: 1, backgroundColor: AppColor.white },
+});

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { Get } from '../../core/Get';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { useBackKey } from '../../platform/backKey';
+import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
+import { HirePurchaseList } from '../hire_purchase_main/HirePurchaseList';
+import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
+import { HomeController } from './HomeController';
+import { HomeFrame } from './HomeFrame';
+
+/** The signed-in customer's home: their agreements, and the drawer to every other feature. */
+export function HomeScreen() {
+  const state = useScreenSetup(() => {
+    const home = Get.put(HomeController, () => new HomeController());
+    home.onInitTemp();
+    const hirePurchase = Get.find(HirePurchaseController);
+    void hirePurchase.getHirePurchaseScreen();
+    return { home, hirePurchase, installments: Get.find(HpInstallmentController) };
+  });
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The back key never leaves the signed-in home; "Logout" does.
+  useBackKey(() => {
+    void state.home.onExit();
+    return false;
+  });
+  return (
+    <HomeFrame drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} testID="home_screen">
+      <HirePurchaseList hirePurchase={state.hirePurchase} installments={state.installments} />
+    </HomeFrame>
+  );
+}
