@@ -6,7 +6,8 @@ import http from 'node:http';
  * with an HTML page, to drive the app's failure paths through a real network.
  */
 export async function startGateway(backendPort) {
-  const faults = { apiDown: false, htmlFor: new Set() };
+  /** apiDown drops API connections; htmlFor answers endpoints with a page; answers replaces endpoints' JSON answers. */
+  const faults = { apiDown: false, htmlFor: new Set(), answers: new Map() };
   const sockets = new Set();
   const server = http.createServer((req, res) => {
     const endpoint = req.url?.startsWith('/api/') ? req.url.slice('/api/'.length) : undefined;
@@ -17,6 +18,11 @@ export async function startGateway(backendPort) {
     if (endpoint !== undefined && faults.htmlFor.has(endpoint) && req.method === 'POST') {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       res.end('<html><body><h1>Service temporarily unavailable</h1></body></html>');
+      return;
+    }
+    if (endpoint !== undefined && faults.answers.has(endpoint) && req.method === 'POST') {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(faults.answers.get(endpoint));
       return;
     }
     const upstream = http.request(

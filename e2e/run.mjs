@@ -19,4 +19,4 @@ const files = readdirSync(join(here, 'journeys'))
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .sort()
   .map((name) => join(here, 'journeys', name));
-run(process.execPath, ['--test', '--test-concurrency=1', ...files], root);
+run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], root);

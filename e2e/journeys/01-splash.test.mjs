@@ -7,7 +7,7 @@ const app = useApp();
 test('the app opens on the splash screen with the logo and fetches the company profile', async () => {
   app.gateway.faults.apiDown = true;
   const { page, context } = await app.phone('/');
-  await page.getByLabel('Velmora', { exact: true }).first().waitFor();
+  await page.getByRole('img', { name: 'Velmora' }).waitFor();
   assert.equal(await page.title(), 'Velmora');
   assert.match(page.url(), /\/splash_screen$/);
   await page.getByRole('button', { name: 'Retry' }).waitFor();
