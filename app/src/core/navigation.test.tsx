@@ -58,9 +58,9 @@ test('push with an argument, replace, clear the history, back', async () => {
 test('replacing by the route that is already current does nothing', async () => {
   await renderApp();
   act(() => Nav.toNamed('/login_screen'));
-  const before = navigationRef.getRootState().routes.map((route) => route.key);
+  const before = navigationRef.getRootState()?.routes.map((route) => route.key);
   act(() => Nav.offNamed('/login_screen'));
-  expect(navigationRef.getRootState().routes.map((route) => route.key)).toEqual(before);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual(before);
 });
 
 test('a route name the table lacks is logged and ignored', async () => {

@@ -27,7 +27,7 @@ function usable(name: string): boolean {
 }
 
 function currentKeys(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.key) : [];
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.key) : [];
 }
 
 /** Navigation by route name, over the app's one stack. */
@@ -63,7 +63,7 @@ export const Nav = {
 
   /** The route names of the history, oldest first. */
   history(): string[] {
-    return navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.name) : [];
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
   },
 };
 
