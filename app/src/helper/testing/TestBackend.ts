@@ -1,0 +1,91 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AppConfig } from '../../util/config';
+
+/** What the test backend answers: a status (200 unless given) and a body text. */
+export interface Reply {
+  status?: number;
+  body: string;
+}
+
+export type Handler = (body: string) => Reply | Promise<Reply>;
+
+export interface Received {
+  endpoint: string;
+  body: string;
+}
+
+/** A door a handler waits behind until the test opens it, to order overlapping answers. */
+export class Gate {
+  open!: () => void;
+  readonly opened = new Promise<void>((resolve) => {
+    this.open = resolve;
+  });
+}
+
+/**
+ * A real HTTP server on 127.0.0.1 answering the app's endpoints from handlers
+ * the test sets; the app's base URL points at it while it runs.
+ */
+export class TestBackend {
+  readonly received: Received[] = [];
+  private readonly handlers = new Map<string, Handler>();
+  private server: http.Server | undefined;
+  private arrivals: (() => void)[] = [];
+
+  /** Answers `endpoint` with `reply` (a fixed reply or a handler of the request body). */
+  on(endpoint: string, reply: Reply | Handler): this {
+    this.handlers.set(endpoint, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  /** The bodies received for `endpoint`, parsed, oldest first. */
+  bodies(endpoint: string): unknown[] {
+    return this.received.filter((request) => request.endpoint === endpoint).map((request) => JSON.parse(request.body));
+  }
+
+  /** Resolves once `count` requests have arrived in all. */
+  async untilReceived(count: number): Promise<void> {
+    while (this.received.length < count) await new Promise<void>((resolve) => this.arrivals.push(resolve));
+  }
+
+  async start(): Promise<void> {
+    this.server = http.createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', async () => {
+        const endpoint = (req.url ?? '').replace(/^\/api\//, '');
+        const body = Buffer.concat(chunks).toString('utf8');
+        this.received.push({ endpoint, body });
+        for (const arrived of this.arrivals.splice(0)) arrived();
+        const handler = this.handlers.get(endpoint);
+        const reply = handler ? await handler(body) : { status: 404, body: '{"Error":"No such endpoint"}' };
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(reply.body);
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    AppConfig.baseUrl = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/api/`;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.server) return;
+    this.server.closeAllConnections();
+    await new Promise((resolve) => this.server!.close(resolve));
+  }
+
+  /** Forgets the handlers and the requests received, between tests. */
+  reset(): void {
+    this.handlers.clear();
+    this.received.length = 0;
+  }
+}
+
+/** Starts a backend for the test file and resets it after each test. */
+export function useTestBackend(): TestBackend {
+  const backend = new TestBackend();
+  beforeAll(() => backend.start());
+  afterEach(() => backend.reset());
+  afterAll(() => backend.stop());
+  return backend;
+}
