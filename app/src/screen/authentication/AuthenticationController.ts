@@ -8,6 +8,7 @@ import { AppToast } from '../../helper/AppToast';
 import type { User } from '../../model/User';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
+import { landRequestedRoute } from './requestedRoute';
 
 /** Two back presses closer together than this close the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -45,6 +46,7 @@ export class AuthenticationController extends Controller {
     try {
       this._setUser(await AuthenticationService.login(userName, password));
       Nav.offAllNamed('/home_screen');
+      landRequestedRoute(true);
     } catch (failure) {
       AppException.showException(failure);
       this.forgetAndShowLogin();
@@ -89,5 +91,6 @@ export class AuthenticationController extends Controller {
   private forgetAndShowLogin(): void {
     void AppSharedPreference.clear();
     Nav.offNamed('/login_screen');
+    landRequestedRoute(false);
   }
 }
