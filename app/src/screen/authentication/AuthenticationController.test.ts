@@ -1,0 +1,165 @@
+/** @jest-environment ./jest/real-network-environment.js */
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { AppSnackBar } from '../../helper/AppSnackBar';
+import { AppToast } from '../../helper/AppToast';
+import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
+import { useTestBackend } from '../../helper/testing/TestBackend';
+import { AppConfig } from '../../util/config';
+import { AuthenticationController } from './AuthenticationController';
+import { AuthenticationService } from './AuthenticationService';
+
+let mockRequestedPath: string | undefined;
+jest.mock('../../linking', () => ({
+  takeRequestedPath: () => {
+    const path = mockRequestedPath;
+    mockRequestedPath = undefined;
+    return path;
+  },
+}));
+
+const backend = useTestBackend();
+const alice = '{"Id":"7","Name":"ALICE TAN","Nric":"S1234567A"}';
+let stores: ReturnType<typeof installMemoryPreferenceStores>;
+let toAll: jest.SpyInstance;
+let replaceBy: jest.SpyInstance;
+let push: jest.SpyInstance;
+
+beforeAll(() => {
+  AppConfig.apiKey = 'test-api-key';
+});
+
+beforeEach(() => {
+  stores = installMemoryPreferenceStores();
+  AppSnackBar.current.value = undefined;
+  toAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+  replaceBy = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
+  push = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Get.reset();
+});
+
+function remember(userName?: string, password?: string): void {
+  if (userName !== undefined) stores.values.set('user_name', userName);
+  if (password !== undefined) stores.secrets.set('password', password);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+test('a remembered login signs in again with the credential and clears the history to home', async () => {
+  remember('ALICE ', 'secret1');
+  backend.on('Login', { body: alice });
+  const session = new AuthenticationController();
+  await session.checkLogin();
+  expect(backend.received.map((request) => request.body)).toEqual([
+    JSON.stringify({ id: 'ALICE ', password: Buffer.from('ALICE test-api-keysecret1', 'utf8').toString('base64') }),
+  ]);
+  expect(session.isSignedIn.value).toBe(true);
+  expect(session.user?.name).toBe('ALICE TAN');
+  expect(toAll).toHaveBeenCalledWith('/home_screen');
+  expect([stores.values.get('user_name'), stores.secrets.get('password')]).toEqual(['ALICE ', 'secret1']);
+});
+
+test.each<[string, string | undefined, string | undefined]>([
+  ['a user name without a password', 'ALICE', undefined],
+  ['a user name with an empty password', 'ALICE', ''],
+  ['a password without a user name', undefined, 'secret1'],
+  ['an empty user name', '', 'secret1'],
+])('%s is forgotten and the login screen replaces the splash, without a request', async (_, userName, password) => {
+  remember(userName, password);
+  const session = new AuthenticationController();
+  await session.checkLogin();
+  await settle();
+  expect(backend.received).toEqual([]);
+  expect(stores.values.size + stores.secrets.size).toBe(0);
+  expect(replaceBy).toHaveBeenCalledWith('/login_screen');
+  expect(session.isSignedIn.value).toBe(false);
+});
+
+test('a rejected remembered login shows the snack bar, forgets the login and shows the login screen', async () => {
+  remember('ALICE', 'old-password');
+  backend.on('Login', { status: 401, body: '{"Error":"Invalid login ID or password"}' });
+  const session = new AuthenticationController();
+  await session.checkLogin();
+  await settle();
+  expect(AppSnackBar.current.value).toMatchObject({ title: 'Error', message: 'error : Invalid login ID or password' });
+  expect(stores.values.size + stores.secrets.size).toBe(0);
+  expect(replaceBy).toHaveBeenCalledWith('/login_screen');
+  expect(toAll).not.toHaveBeenCalled();
+  expect(session.isSignedIn.value).toBe(false);
+});
+
+test('a sign-in from the login screen remembers the login as typed and goes home', async () => {
+  backend.on('Login', { body: alice });
+  const session = new AuthenticationController();
+  await session.login(' ALICE', 'secret1 ');
+  expect(backend.bodies('Login')).toEqual([{ id: ' ALICE', password: AuthenticationService.credential(' ALICE', 'secret1 ') }]);
+  expect([stores.values.get('user_name'), stores.secrets.get('password')]).toEqual([' ALICE', 'secret1 ']);
+  expect(session.user?.nric).toBe('S1234567A');
+  expect(toAll).toHaveBeenCalledWith('/home_screen');
+});
+
+test('a failed sign-in forgets the remembered login and hands the failure to the caller', async () => {
+  remember('ALICE', 'secret1');
+  backend.on('Login', { status: 401, body: '{"Error":"Invalid login ID or password"}' });
+  const session = new AuthenticationController();
+  await expect(session.login('ALICE', 'wrong1')).rejects.toThrow('error : Invalid login ID or password');
+  await settle();
+  expect(stores.values.size + stores.secrets.size).toBe(0);
+  expect(session.isSignedIn.value).toBe(false);
+  expect(toAll).not.toHaveBeenCalled();
+});
+
+test('signing out forgets the login and the user and clears the history to the login screen', async () => {
+  backend.on('Login', { body: alice });
+  const session = new AuthenticationController();
+  await session.login('ALICE', 'secret1');
+  await session.logOut();
+  expect(stores.values.size + stores.secrets.size).toBe(0);
+  expect([session.user, session.isSignedIn.value]).toEqual([undefined, false]);
+  expect(toAll).toHaveBeenLastCalledWith('/login_screen');
+});
+
+test.each<[string, number, boolean[]]>([
+  ['1.5 s apart close the app', 1500, [false, true]],
+  ['exactly 2 s apart close the app', 2000, [false, true]],
+  ['2.5 s apart keep it open', 2500, [false, false]],
+])('two back presses %s', (_, gap, answers) => {
+  let clock = 1_000_000;
+  const session = new AuthenticationController(() => clock);
+  const toasts: (string | undefined)[] = [];
+  const stop = AppToast.last.subscribe(() => toasts.push(AppToast.last.value));
+  const first = session.exitApp();
+  clock += gap;
+  const second = session.exitApp();
+  stop();
+  expect([first, second]).toEqual(answers);
+  expect(toasts).toEqual(answers.filter((close) => !close).map(() => 'Click again to exit'));
+});
+
+test('no log line holds the password, the credential or the API key', async () => {
+  const lines: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  backend.on('Login', { body: alice });
+  await new AuthenticationController().login('ALICE', 'secret1');
+  const all = lines.join('\n');
+  for (const secret of ['secret1', AuthenticationService.credential('ALICE', 'secret1'), 'test-api-key']) expect(all).not.toContain(secret);
+});
+
+test.each<[string, boolean, string, string[]]>([
+  ['a public page opens on top of the login screen', false, '/forgot_screen', ['/forgot_screen']],
+  ['a page that needs a session stays at the login screen', false, '/hire_purchase_screen', []],
+  ['a page that needs a session opens on top of home', true, '/hire_purchase_screen', ['/hire_purchase_screen']],
+  ['the login screen is not opened on top of home', true, '/login_screen', []],
+])('an address asked for at start: %s', async (_, signedIn, path, pushed) => {
+  if (signedIn) remember('ALICE', 'secret1');
+  backend.on('Login', { body: alice });
+  mockRequestedPath = path;
+  await new AuthenticationController().checkLogin();
+  expect(push.mock.calls.map(([route]) => route)).toEqual(pushed);
+  expect(mockRequestedPath).toBeUndefined();
+});
