@@ -1,0 +1,81 @@
+/** @jest-environment ./jest/real-network-environment.js */
+import { Text } from 'react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Get } from '../../core/Get';
+import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from '../../core/navigation';
+import { decodeJson } from '../../helper/json';
+import { useTestBackend } from '../../helper/testing/TestBackend';
+import { HpMain } from '../../model/HpMain';
+import { HpInstallmentController } from './HpInstallmentController';
+import { HpInstallmentScreen } from './HpInstallmentScreen';
+
+const backend = useTestBackend();
+const Stack = createNativeStackNavigator();
+let controller: HpInstallmentController;
+
+beforeEach(async () => {
+  backend.on('HPMAIN/InstallmentsDue', { body: '{"installments_due":3}' });
+  controller = Get.put(HpInstallmentController, () => new HpInstallmentController());
+  controller.selectedAgreement.value = HpMain.fromJson(decodeJson('{"Hp_ac":"HP0002","Reg_no":"SGB 2","PeriodType":"WK"}'));
+  setKnownRoutes(['/home', '/hp_installment_screen']);
+  render(
+    <PaperProvider>
+      <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name="/hp_installment_screen" component={HpInstallmentScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>,
+  );
+  await screen.findByText('home');
+  act(() => Nav.toNamed('/hp_installment_screen', 'SGB 2'));
+  await screen.findByText('HP Installments');
+  await screen.findByDisplayValue('3');
+  act(() => {
+    controller.fields.amount.text = '850.0';
+  });
+});
+afterEach(() => Get.reset());
+
+const systemBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
+const dueAndAmount = () => [controller.fields.installmentsDue.text, controller.fields.amount.text];
+
+test('the weekly agreement is worded "Weekly" and "Week", with the route argument as registration number', () => {
+  expect(screen.getByLabelText('Weekly')).toBeTruthy();
+  expect(screen.getByLabelText('Week').props.value).toBe('3');
+  expect(screen.getByLabelText('Registration Number').props.value).toBe('SGB 2');
+});
+
+test('while busy the system back and the arrow keep the screen; "Close" still leaves, clearing only the Amount', () => {
+  act(() => {
+    controller.busy.value = true;
+  });
+  systemBack();
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(Nav.history()).toEqual(['/home', '/hp_installment_screen']);
+  expect(dueAndAmount()).toEqual(['3', '850.0']);
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(Nav.history()).toEqual(['/home']);
+  expect(dueAndAmount()).toEqual(['3', '']);
+});
+
+test.each<[string, () => void, string[]]>([
+  ['the system back clears the due count and the Amount', systemBack, ['', '']],
+  ['the arrow keeps both', () => fireEvent.press(screen.getByLabelText('Back')), ['3', '850.0']],
+])('otherwise %s', (_, leave, after) => {
+  leave();
+  expect(Nav.history()).toEqual(['/home']);
+  expect(dueAndAmount()).toEqual(after);
+});
+
+test('"Retrieve" with no due count shows "Please enter Month" and sends nothing', async () => {
+  act(() => controller.fields.installmentsDue.clear());
+  fireEvent.press(screen.getByLabelText('Retrieve'));
+  expect(await screen.findByText('Please enter Month')).toBeTruthy();
+  expect(backend.bodies('HPMAIN/TotalPayable')).toEqual([]);
+  expect(controller.retrieveButton.state.value).toBe('idle');
+});
