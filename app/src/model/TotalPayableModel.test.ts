@@ -9,6 +9,12 @@ test('the total-payable request writes "month" as a JSON integer, in key order',
   expect(() => TotalPayableModel.fromJson(decodeJson('{"month":"3"}'))).toThrow(RecordTypeError);
 });
 
+/** Reads `read()` and compares with `expected`, or expects the record to fail. */
+function expectRead<T>(read: () => T, expected: T | 'fails'): void {
+  if (expected === 'fails') expect(read).toThrow(RecordTypeError);
+  else expect(read()).toBe(expected);
+}
+
 test.each<[string, number | null | 'fails']>([
   ['{"amount":850.0}', 850],
   ['{"amount":1.5e3}', 1500],
@@ -18,9 +24,7 @@ test.each<[string, number | null | 'fails']>([
   ['{"amount":"850.0"}', 'fails'],
   ['[]', 'fails'],
 ])('total payable %s gives %s', (text, expected) => {
-  const read = () => TotalPayable.fromJson(decodeJson(text)).amount;
-  if (expected === 'fails') expect(read).toThrow(RecordTypeError);
-  else expect(read()).toBe(expected);
+  expectRead(() => TotalPayable.fromJson(decodeJson(text)).amount, expected);
 });
 
 test.each<[string, number | 'fails']>([
@@ -31,7 +35,5 @@ test.each<[string, number | 'fails']>([
   ['{"installments_due":3.0}', 'fails'],
   ['{"installments_due":"3"}', 'fails'],
 ])('installments due %s gives %s', (text, expected) => {
-  const read = () => InstallmentsDue.fromJson(decodeJson(text)).installmentsDue;
-  if (expected === 'fails') expect(read).toThrow(RecordTypeError);
-  else expect(read()).toBe(expected);
+  expectRead(() => InstallmentsDue.fromJson(decodeJson(text)).installmentsDue, expected);
 });

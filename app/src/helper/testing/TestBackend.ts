@@ -39,6 +39,19 @@ export class TestBackend {
     return this;
   }
 
+  /** Answers the first request to `endpoint` only once the returned gate opens; later ones at once. */
+  holdFirst(endpoint: string, first: Reply, later: Reply): Gate {
+    const gate = new Gate();
+    let calls = 0;
+    this.on(endpoint, async () => {
+      calls += 1;
+      if (calls > 1) return later;
+      await gate.opened;
+      return first;
+    });
+    return gate;
+  }
+
   /** The bodies received for `endpoint`, parsed, oldest first. */
   bodies(endpoint: string): unknown[] {
     return this.received.filter((request) => request.endpoint === endpoint).map((request) => JSON.parse(request.body));

@@ -2,7 +2,7 @@
 import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
-import { Gate, useTestBackend } from '../../helper/testing/TestBackend';
+import { useTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { HirePurchaseController } from './HirePurchaseController';
@@ -20,14 +20,7 @@ const agreements = (...accounts: string[]) => JSON.stringify(accounts.map((Hp_ac
 const accounts = (controller: HirePurchaseController) => controller.hpMainModel.value.hpMainList.map((agreement) => agreement.hpAc);
 
 test('when two fetches overlap, the answer that arrives last stays', async () => {
-  const firstHeld = new Gate();
-  let calls = 0;
-  backend.on('HPMAIN', async () => {
-    calls += 1;
-    if (calls > 1) return { body: agreements('LATER') };
-    await firstHeld.opened;
-    return { body: agreements('EARLIER', 'EARLIER 2') };
-  });
+  const firstHeld = backend.holdFirst('HPMAIN', { body: agreements('EARLIER', 'EARLIER 2') }, { body: agreements('LATER') });
   const controller = new HirePurchaseController();
   const first = controller.getHirePurchaseScreen();
   await backend.untilReceived(1);

@@ -2,7 +2,7 @@
 import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
-import { Gate, useTestBackend } from '../../helper/testing/TestBackend';
+import { useTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { VehicleTransactionController } from './VehicleTransactionController';
@@ -34,16 +34,7 @@ test("on registration it asks for the customer's vehicles by id and agreements b
 });
 
 test('when two vehicle fetches overlap, the answer that arrives last stays', async () => {
-  const firstHeld = new Gate();
-  let calls = 0;
-  backend.on('VehicleStock', async () => {
-    calls += 1;
-    if (calls === 1) {
-      await firstHeld.opened;
-      return { body: vehicles('FIRST 1') };
-    }
-    return { body: vehicles('SECOND 2') };
-  });
+  const firstHeld = backend.holdFirst('VehicleStock', { body: vehicles('FIRST 1') }, { body: vehicles('SECOND 2') });
   const controller = new VehicleTransactionController();
   const first = controller.getVehicleStock();
   await backend.untilReceived(1);
