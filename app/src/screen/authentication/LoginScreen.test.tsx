@@ -1,0 +1,50 @@
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../core/Get';
+import { AuthenticationController } from './AuthenticationController';
+import { LoginScreen } from './LoginScreen';
+import { renderRoutes } from './testing/renderRoutes';
+
+const Home = () => <Text>home page</Text>;
+let session: AuthenticationController;
+let login: jest.SpyInstance;
+
+beforeEach(async () => {
+  session = Get.put(AuthenticationController, () => new AuthenticationController());
+  login = jest.spyOn(session, 'login').mockResolvedValue(undefined);
+  await renderRoutes({ '/login_screen': LoginScreen, '/home_screen': Home }, 'login_screen');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Get.reset();
+});
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const signIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+test.each<[string, string, string, string[]]>([
+  ['empty fields', '', '', ['Please enter your login id', 'Please enter your password']],
+  ['a password of 5 characters', 'ALICE', 'abcde', ['Password should be greater than 5 digits']],
+])('%s are refused by the form and nothing is sent', async (_, loginId, password, messages) => {
+  type('Login ID', loginId);
+  type('Password', password);
+  signIn();
+  for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+  expect(login).not.toHaveBeenCalled();
+});
+
+test('the form is not checked while typing, and a valid form signs in with the texts as typed', async () => {
+  type('Login ID', 'ALICE ');
+  type('Password', ' secret');
+  expect(screen.queryByText('Please enter your login id')).toBeNull();
+  signIn();
+  expect(login).toHaveBeenCalledWith('ALICE ', ' secret');
+  expect(screen.queryByText('Password should be greater than 5 digits')).toBeNull();
+});
+
+test('the eye icon shows and hides the password', () => {
+  expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByLabelText('Show password'));
+  expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+});
