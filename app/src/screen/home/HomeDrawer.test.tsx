@@ -1,0 +1,68 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { User } from '../../model/User';
+import { AuthenticationController } from '../authentication/AuthenticationController';
+import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
+import { HomeDrawer } from './HomeDrawer';
+
+const sessionEntries = ['Hire Purchase', 'Insurance Policy', 'My Details', 'Messages'];
+let session: AuthenticationController;
+let hirePurchase: HirePurchaseController;
+
+function DrawerPage() {
+  return <HomeDrawer session={session} hirePurchase={hirePurchase} />;
+}
+const Blank = () => <Text>other page</Text>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  session = Get.put(AuthenticationController, () => new AuthenticationController());
+  hirePurchase = Get.put(HirePurchaseController, () => new HirePurchaseController());
+  await renderRoutes({ '/drawer': DrawerPage, '/useful_tools': Blank, '/login_screen': Blank }, 'home_drawer');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Get.reset();
+});
+
+const entry = (text: string) => screen.getByRole('button', { name: text });
+
+test.each(sessionEntries)('a visitor tapping "%s" sees "Please Sign In" and stays', (text) => {
+  const push = jest.spyOn(Nav, 'toNamed');
+  fireEvent.press(entry(text));
+  expect(screen.getByText('Please Sign In')).toBeTruthy();
+  expect(push).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+});
+
+test('a visitor has "Sign in" in the header, no "Logout", and open entries that work', () => {
+  expect(screen.queryByText('Logout')).toBeNull();
+  fireEvent.press(entry('Useful Tools'));
+  expect(Nav.history()).toEqual(['/drawer', '/useful_tools']);
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+  act(() => Nav.back());
+  fireEvent.press(entry('Sign in'));
+  expect(Nav.history()).toEqual(['/login_screen']);
+});
+
+test.each<[string, User | undefined, string]>([
+  ['right after a registration', undefined, 'No Name Available'],
+  ['with a signed-in user', new User('7', 'ALICE TAN'), 'ALICE TAN'],
+])('signed in %s the header shows the name and every entry is open', (_, user, name) => {
+  const push = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
+  act(() => {
+    session.user = user;
+    session.isSignedIn.value = true;
+  });
+  expect(screen.getByText(name)).toBeTruthy();
+  expect(screen.getByText('Logout')).toBeTruthy();
+  fireEvent.press(entry('Messages'));
+  expect(push).toHaveBeenCalledWith('/notification_screen');
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+});
