@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
-import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { hp, wp } from '../../theme/responsive';
@@ -9,8 +8,8 @@ import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { LoadingButton, Screen } from '../../widget';
 import { AccountHeader } from './AccountHeader';
+import { PasswordField, PhoneNumberField } from './AccountFields';
 import { CustomTextFormField } from './CustomTextFormField';
-import { MOBILE_NUMBER_LENGTH } from './phoneNumber';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
@@ -21,7 +20,6 @@ export function ForgotPasswordScreen() {
     Get.put(RegisterController, () => new RegisterController());
     return forgot;
   });
-  const passwordHidden = useRx(controller.isPasswordHidden);
   const form = controller.formKey;
   return (
     <Screen preset="scroll" contentStyle={$content} testID="forgot_screen">
@@ -36,23 +34,12 @@ export function ForgotPasswordScreen() {
             validator={AppValidator.logINValidator}
             formKey={form}
           />
-          <CustomTextFormField
-            holder={controller.phone}
-            focus={controller.phoneFocus}
-            keyboardType="number"
-            label="Phone Number"
-            maxLength={MOBILE_NUMBER_LENGTH}
-            validator={AppValidator.phoneValidator}
-            formKey={form}
-          />
-          <CustomTextFormField
+          <PhoneNumberField holder={controller.phone} focus={controller.phoneFocus} formKey={form} />
+          <PasswordField
             holder={controller.password}
             focus={controller.passwordFocus}
-            label="Password"
-            isPassword
+            hidden={controller.isPasswordHidden}
             onEyePress={controller.togglePasswordHidden}
-            isVisibility={passwordHidden}
-            validator={AppValidator.passwordValidator}
             formKey={form}
           />
         </View>

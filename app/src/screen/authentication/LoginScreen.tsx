@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
-import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
@@ -10,13 +9,13 @@ import { AppColor } from '../../theme/AppColor';
 import { hp, wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText, LoadingButton, Screen, UIRaisedButton } from '../../widget';
+import { PasswordField } from './AccountFields';
 import { CustomTextFormField } from './CustomTextFormField';
 import { LoginController } from './LoginController';
 
 /** Sign in, or go on to registration, a password reset or the visitor's home. */
 export function LoginScreen() {
   const controller = useScreenSetup(() => Get.put(LoginController, () => new LoginController()));
-  const passwordHidden = useRx(controller.isPasswordHidden);
   useBackKey(() => controller.session.exitApp());
   return (
     <Screen preset="scroll" contentStyle={$content} testID="login_screen">
@@ -36,15 +35,11 @@ export function LoginScreen() {
           validator={AppValidator.logINValidator}
           formKey={controller.formKey}
         />
-        <CustomTextFormField
+        <PasswordField
           holder={controller.password}
           focus={controller.passwordFocus}
-          keyboardType="text"
-          label="Password"
-          isPassword
+          hidden={controller.isPasswordHidden}
           onEyePress={controller.togglePasswordHidden}
-          isVisibility={passwordHidden}
-          validator={AppValidator.passwordValidator}
           formKey={controller.formKey}
         />
       </View>

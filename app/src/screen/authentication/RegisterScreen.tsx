@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
-import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator, confirmPasswordValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
@@ -10,8 +9,8 @@ import { hp, wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { LoadingButton, Screen, UIRaisedButton } from '../../widget';
 import { AccountHeader } from './AccountHeader';
+import { PasswordField, PhoneNumberField } from './AccountFields';
 import { CustomTextFormField } from './CustomTextFormField';
-import { MOBILE_NUMBER_LENGTH } from './phoneNumber';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
@@ -22,8 +21,6 @@ export function RegisterScreen() {
     Get.put(ForgotPasswordController, () => new ForgotPasswordController());
     return register;
   });
-  const passwordHidden = useRx(controller.isPasswordHidden);
-  const confirmHidden = useRx(controller.isConfirmHidden);
   useBackKey(controller.onExit);
   const form = controller.formKey;
   return (
@@ -31,15 +28,7 @@ export function RegisterScreen() {
       <AccountHeader title="Create Account" />
       <View style={$fields}>
         <CustomTextFormField holder={controller.icBrn} focus={controller.icBrnFocus} label="IC/BRN" validator={AppValidator.icBrnValidator} formKey={form} />
-        <CustomTextFormField
-          holder={controller.phone}
-          focus={controller.phoneFocus}
-          keyboardType="number"
-          label="Phone Number"
-          maxLength={MOBILE_NUMBER_LENGTH}
-          validator={AppValidator.phoneValidator}
-          formKey={form}
-        />
+        <PhoneNumberField holder={controller.phone} focus={controller.phoneFocus} formKey={form} />
         <CustomTextFormField
           holder={controller.email}
           focus={controller.emailFocus}
@@ -48,23 +37,19 @@ export function RegisterScreen() {
           validator={AppValidator.emailValidator}
           formKey={form}
         />
-        <CustomTextFormField
+        <PasswordField
           holder={controller.password}
           focus={controller.passwordFocus}
-          label="Password"
-          isPassword
+          hidden={controller.isPasswordHidden}
           onEyePress={controller.togglePasswordHidden}
-          isVisibility={passwordHidden}
-          validator={AppValidator.passwordValidator}
           formKey={form}
         />
-        <CustomTextFormField
+        <PasswordField
           holder={controller.confirmPassword}
           focus={controller.confirmPasswordFocus}
           label=" Confirm Password"
-          isPassword
+          hidden={controller.isConfirmHidden}
           onEyePress={controller.toggleConfirmHidden}
-          isVisibility={confirmHidden}
           validator={confirmPasswordValidator(() => controller.password.text)}
           formKey={form}
         />

@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { AppToast } from '../../helper/AppToast';
+import { AuthenticationController } from './AuthenticationController';
+import { OtpScreen } from './OtpScreen';
+import { RegisterController } from './RegisterController';
+import { RegisterScreen } from './RegisterScreen';
+import { renderRoutes } from './testing/renderRoutes';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Get.reset();
+});
+
+test('the code screen shows the phone as typed and six cells that follow the typed digits', async () => {
+  Get.put(AuthenticationController, () => new AuthenticationController());
+  await renderRoutes({ '/register_screen': RegisterScreen, '/otp_screen': OtpScreen }, 'register_screen');
+  const register = Get.find(RegisterController);
+  register.phone.text = '91234567';
+  register.isRegisterMode.value = true;
+  act(() => Nav.toNamed('/otp_screen'));
+  expect(await screen.findByText('91234567')).toBeTruthy();
+  expect(screen.getByText('Phone Number Verification')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('One-time code'), '123456');
+  expect(screen.getByLabelText('Digit 6 of 6')).toHaveTextContent('6');
+  expect(AppToast.last.value).toBe('Please Enter valid OTP ');
+  expect(register.otpCode.text).toBe('123456');
+});
