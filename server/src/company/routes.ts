@@ -12,9 +12,10 @@ interface CompanyRow {
 }
 
 export function registerCompanyRoutes(app: FastifyInstance, context: AppContext): void {
+  const profile = context.db.prepare('SELECT * FROM company WHERE id = 1');
   endpoint(app, 'Company', (body) => {
     if (typeof body !== 'string') throw badRequest('The company profile takes an empty text as its request.');
-    const row = context.db.prepare('SELECT * FROM company WHERE id = 1').get() as CompanyRow | undefined;
+    const row = profile.get() as CompanyRow | undefined;
     if (!row) throw notFound('The company profile is not available.');
     return {
       Companyname: row.companyname,

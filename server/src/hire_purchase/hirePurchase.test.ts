@@ -125,3 +125,14 @@ test('an empty, unknown or other customer\'s identifier never brings back anyone
   const demo03 = (await server.post('HPMAIN', { nric: 'T0234567B', regno: '' })).json;
   assert.ok(demo03.every((agreement: any) => agreement.Ic_no === 'T0234567B'));
 });
+
+test('a change written by another connection shows in the next agreements answer', async () => {
+  const { default: Database } = await import('better-sqlite3');
+  const before = (await server.post('HPMAIN', { nric: 'S8012345J', regno: '' })).json;
+  assert.equal(before[0].Reg_no, 'SMB1234X');
+  const other = new Database(server.dbPath);
+  other.prepare("UPDATE hp_agreements SET reg_no = 'SMB1235S' WHERE hp_ac = 'HP2400123'").run();
+  other.close();
+  const after = (await server.post('HPMAIN', { nric: 'S8012345J', regno: '' })).json;
+  assert.equal(after[0].Reg_no, 'SMB1235S');
+});

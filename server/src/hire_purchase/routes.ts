@@ -2,14 +2,26 @@ import type { FastifyInstance } from 'fastify';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 import { integer, objectBody, optionalText, text } from '../http/fields.ts';
-import { float } from '../http/json.ts';
-import { isoDateTime, parseIsoDate, parseSlashDate } from '../shared/dates.ts';
+import { float, JsonText, toJsonText } from '../http/json.ts';
+import { isoDateTime, parseSlashDate } from '../shared/dates.ts';
 import { localMobile } from '../shared/mobile.ts';
 import {
   installmentsDue, nextDueDate, outstandingBalance, remainingInstallments, totalPayable, type Agreement,
 } from './schedule.ts';
 
-const AGREEMENT_COLUMNS = `a.*, MIN(a.no_ins, COALESCE((SELECT SUM(r.ins_paid) FROM hp_receipts r WHERE r.hp_ac = a.hp_ac), 0)) AS paid`;
+const AGREEMENT_COLUMNS = `a.hp_ac, a.ic_no, a.reg_no, a.agmt_dt, a.agmt_no, a.no_ins, a.ins_amt, a.lst_ins, a.first_due_dt,
+  a.period_type, a.loan_amt, a.flat_rate, a.late_rate,
+  MIN(a.no_ins, COALESCE((SELECT SUM(r.ins_paid) FROM hp_receipts r WHERE r.hp_ac = a.hp_ac), 0)) AS paid`;
+
+/** Rows are read as arrays in the column order above: the busiest query of the app builds its records itself. */
+function agreementFromRow(row: unknown[]): Agreement {
+  return {
+    hp_ac: row[0] as string, ic_no: row[1] as string, reg_no: row[2] as string, agmt_dt: row[3] as string,
+    agmt_no: row[4] as string, no_ins: row[5] as number, ins_amt: row[6] as number, lst_ins: row[7] as number,
+    first_due_dt: row[8] as string, period_type: row[9] as string, loan_amt: row[10] as number,
+    flat_rate: row[11] as number, late_rate: row[12] as number, paid: row[13] as number,
+  };
+}
 
 function agreementAnswer(agreement: Agreement) {
   const nextDue = nextDueDate(agreement);
@@ -17,7 +29,7 @@ function agreementAnswer(agreement: Agreement) {
     Hp_ac: agreement.hp_ac,
     Ic_no: agreement.ic_no,
     Reg_no: agreement.reg_no,
-    Agmt_dt: isoDateTime(parseIsoDate(agreement.agmt_dt)),
+    Agmt_dt: `${agreement.agmt_dt}T00:00:00`,
     Agmt_no: agreement.agmt_no,
     No_ins: agreement.no_ins,
     No_inspd: agreement.paid,
@@ -53,20 +65,43 @@ const GUARANTOR_SLOTS = [1, 2, 3, 4, 5, 6];
 
 export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
-  const byNric = db.prepare(`SELECT ${AGREEMENT_COLUMNS} FROM hp_agreements a WHERE a.ic_no = @nric AND (@regno = '' OR a.reg_no = @regno) ORDER BY a.seq`);
-  const byAccount = db.prepare(`SELECT ${AGREEMENT_COLUMNS} FROM hp_agreements a WHERE a.hp_ac = ?`);
+  const byNric = db.prepare(`SELECT ${AGREEMENT_COLUMNS} FROM hp_agreements a WHERE a.ic_no = @nric AND (@regno = '' OR a.reg_no = @regno) ORDER BY a.seq`).raw(true);
+  const byAccount = db.prepare(`SELECT ${AGREEMENT_COLUMNS} FROM hp_agreements a WHERE a.hp_ac = ?`).raw(true);
+
+  const receipts = db.prepare('SELECT * FROM hp_receipts WHERE hp_ac = ? ORDER BY seq');
+  const lettersByAccount = db.prepare('SELECT * FROM hp_letters WHERE hp_ac = ? ORDER BY seq');
+  const lettersByMobile = db.prepare('SELECT * FROM hp_letters WHERE mobile = ? ORDER BY seq');
+  const guarantors = db.prepare('SELECT * FROM hp_guarantors WHERE hp_ac = ?');
 
   function agreement(hpAc: string): Agreement {
-    const found = byAccount.get(hpAc) as Agreement | undefined;
+    const found = byAccount.get(hpAc) as unknown[] | undefined;
     if (!found) throw notFound('We could not find this HP account.');
-    return found;
+    return agreementFromRow(found);
   }
+
+  // Agreements and receipts change only when the database is seeded again, by this or another connection
+  // (which moves SQLite's data_version): each customer's agreements answer is kept until then.
+  const dataVersion = db.prepare('PRAGMA data_version').pluck();
+  const agreementAnswers = new Map<string, JsonText>();
+  let answersVersion = dataVersion.get();
+  const MAX_KEPT_ANSWERS = 1000;
 
   endpoint(app, 'HPMAIN', (raw) => {
     const body = objectBody(raw);
     const query = { nric: text(body, 'nric'), regno: text(body, 'regno') };
     if (query.nric === '') return [];
-    return (byNric.all(query) as Agreement[]).map(agreementAnswer);
+    const version = dataVersion.get();
+    if (version !== answersVersion || agreementAnswers.size >= MAX_KEPT_ANSWERS) {
+      agreementAnswers.clear();
+      answersVersion = version;
+    }
+    const key = JSON.stringify([query.nric, query.regno]);
+    let answer = agreementAnswers.get(key);
+    if (!answer) {
+      answer = new JsonText(toJsonText((byNric.all(query) as unknown[][]).map((row) => agreementAnswer(agreementFromRow(row)))));
+      agreementAnswers.set(key, answer);
+    }
+    return answer;
   });
 
   endpoint(app, 'HPMAIN/InstallmentsDue', (raw) => {
@@ -88,7 +123,7 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'HPMAIN/Transaction', (raw) => {
     const hpAc = text(objectBody(raw), 'hp_ac');
-    const rows = db.prepare('SELECT * FROM hp_receipts WHERE hp_ac = ? ORDER BY seq').all(hpAc) as ReceiptRow[];
+    const rows = receipts.all(hpAc) as ReceiptRow[];
     return rows.map((row) => ({
       Agmt_No: row.agmt_no,
       Rec_No: row.rec_no,
@@ -107,8 +142,8 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
     const mobileText = optionalText(body, 'mobileno');
     const mobile = mobileText === null ? null : localMobile(mobileText);
     let rows: LetterRow[] = [];
-    if (hpAc !== '') rows = db.prepare('SELECT * FROM hp_letters WHERE hp_ac = ? ORDER BY seq').all(hpAc) as LetterRow[];
-    else if (mobile !== null) rows = db.prepare('SELECT * FROM hp_letters WHERE mobile = ? ORDER BY seq').all(mobile) as LetterRow[];
+    if (hpAc !== '') rows = lettersByAccount.all(hpAc) as LetterRow[];
+    else if (mobile !== null) rows = lettersByMobile.all(mobile) as LetterRow[];
     return rows.map((row) => ({
       DateIn: row.date_in,
       TimeIn: row.time_in,
@@ -122,7 +157,7 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
   endpoint(app, 'HPMAIN/Guarantor', (raw) => {
     const hpAc = text(objectBody(raw), 'hp_ac');
     if (!byAccount.get(hpAc)) return [];
-    const rows = db.prepare('SELECT * FROM hp_guarantors WHERE hp_ac = ?').all(hpAc) as GuarantorRow[];
+    const rows = guarantors.all(hpAc) as GuarantorRow[];
     const slots: Record<string, string> = {};
     for (const slot of GUARANTOR_SLOTS) {
       const row = rows.find((candidate) => candidate.slot === slot);

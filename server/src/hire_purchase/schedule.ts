@@ -53,12 +53,13 @@ export function totalPayable(agreement: Agreement, count: number, asOf: Date): n
 }
 
 export function remainingInstallments(agreement: Agreement): number {
-  return unpaidInstallments(agreement).length;
+  return Math.max(agreement.no_ins - agreement.paid, 0);
 }
 
-/** Outstanding balance: the sum of the installments not yet paid. */
+/** Outstanding balance: the installments not yet paid, the last of them at its own amount. */
 export function outstandingBalance(agreement: Agreement): number {
-  return roundCents(unpaidInstallments(agreement).reduce((sum, k) => sum + installmentAmount(agreement, k), 0));
+  const remaining = remainingInstallments(agreement);
+  return remaining === 0 ? 0 : roundCents((remaining - 1) * agreement.ins_amt + agreement.lst_ins);
 }
 
 export function nextDueDate(agreement: Agreement): Date | null {

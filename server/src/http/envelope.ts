@@ -1,13 +1,13 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { ApiError } from './errors.ts';
 import type { LogSink } from './endpoint.ts';
 import { toJsonText } from './json.ts';
 
-const digest = (value: string) => createHash('sha256').update(value).digest();
-
-function sameKey(given: unknown, expected: string): boolean {
-  return typeof given === 'string' && timingSafeEqual(digest(given), digest(expected));
+function sameKey(given: unknown, expected: Buffer): boolean {
+  if (typeof given !== 'string') return false;
+  const bytes = Buffer.from(given, 'utf8');
+  return bytes.length === expected.length && timingSafeEqual(bytes, expected);
 }
 
 const isApiPath = (url: string) => url.startsWith('/api/');
@@ -39,16 +39,19 @@ export function installEnvelope(app: FastifyInstance, apiKey: string, log: LogSi
     }
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isApiPath(request.url) || request.method === 'OPTIONS') return;
-    if (!sameKey(request.headers.apikey, apiKey)) {
-      return reply.code(401).type('application/json; charset=utf-8')
-        .send(toJsonText({ Error: 'This app is not allowed to use the service. Please check the API key.' }));
+  const expectedKey = Buffer.from(apiKey, 'utf8');
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!isApiPath(request.url) || request.method === 'OPTIONS' || sameKey(request.headers.apikey, expectedKey)) {
+      done();
+      return;
     }
+    reply.code(401).type('application/json; charset=utf-8')
+      .send(toJsonText({ Error: 'This app is not allowed to use the service. Please check the API key.' }));
   });
 
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+    done();
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

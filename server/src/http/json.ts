@@ -13,18 +13,43 @@ export function floatText(value: number): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
+/** JSON text made earlier by `toJsonText`, written as it stands. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+const memberNames = new Map<string, string>();
+
+/** `"key":`, kept once made: answers use a few dozen member names over and over. */
+function memberName(key: string): string {
+  let name = memberNames.get(key);
+  if (name === undefined) {
+    name = `${JSON.stringify(key)}:`;
+    if (memberNames.size < 10_000) memberNames.set(key, name);
+  }
+  return name;
+}
+
 /** JSON text of a value, keeping member order, with every `Float` written with a fraction or exponent. */
 export function toJsonText(value: unknown): string {
-  if (value instanceof Float) return floatText(value.value);
-  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return JSON.stringify(value);
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
-  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map(toJsonText).join(',')}]`;
+  if (value instanceof Float) return floatText(value.value);
+  if (value instanceof JsonText) return value.text;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (Array.isArray(value)) {
+    let text = '[';
+    for (let index = 0; index < value.length; index += 1) text += (index > 0 ? ',' : '') + toJsonText(value[index]);
+    return `${text}]`;
+  }
   if (typeof value === 'object') {
-    const members = Object.entries(value as Record<string, unknown>)
-      .filter(([, member]) => member !== undefined)
-      .map(([key, member]) => `${JSON.stringify(key)}:${toJsonText(member)}`);
-    return `{${members.join(',')}}`;
+    let text = '';
+    for (const key of Object.keys(value)) {
+      const member = (value as Record<string, unknown>)[key];
+      if (member !== undefined) text += `,${memberName(key)}${toJsonText(member)}`;
+    }
+    return `{${text.slice(1)}}`;
   }
   throw new TypeError(`cannot write ${typeof value} as JSON`);
 }

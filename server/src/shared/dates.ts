@@ -55,7 +55,9 @@ export function dayOf(moment: Date): Date {
 
 /** "2024-03-05T00:00:00", or with the given time of day. */
 export function isoDateTime(date: Date, time = '00:00:00'): string {
-  return `${date.toISOString().slice(0, 10)}T${time}`;
+  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
+  const day = String(date.getUTCDate()).padStart(2, '0');
+  return `${date.getUTCFullYear()}-${month}-${day}T${time}`;
 }
 
 export function parseIsoDate(text: string): Date {

@@ -45,6 +45,9 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
      AND (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
   );
 
+  const makeModels = db.prepare('SELECT make, model FROM vehicle_make_models ORDER BY seq');
+  const types = db.prepare('SELECT type, descriptn FROM vehicle_types ORDER BY seq');
+
   endpoint(app, 'VehicleStock', (raw) => {
     const query = catalogueQuery(objectBody(raw));
     const rows = (query.id === '' ? catalogue.all(query) : customerVehicles.all(query)) as StockRow[];
@@ -53,13 +56,13 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'VehicleStock/MakeModel', (raw) => {
     catalogueQuery(objectBody(raw));
-    const rows = db.prepare('SELECT make, model FROM vehicle_make_models ORDER BY seq').all() as Array<{ make: string; model: string }>;
+    const rows = makeModels.all() as Array<{ make: string; model: string }>;
     return rows.map((row) => ({ Make: row.make, Model: row.model }));
   });
 
   endpoint(app, 'VehicleStock/Type', (raw) => {
     catalogueQuery(objectBody(raw));
-    const rows = db.prepare('SELECT type, descriptn FROM vehicle_types ORDER BY seq').all() as Array<{ type: string; descriptn: string }>;
+    const rows = types.all() as Array<{ type: string; descriptn: string }>;
     return rows.map((row) => ({ Type: row.type, Descriptn: row.descriptn }));
   });
 
