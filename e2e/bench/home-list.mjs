@@ -28,7 +28,7 @@ async function renderTime(browser, gateway, count) {
   await page.getByLabel('Login ID').fill('DEMO01');
   await page.getByLabel('Password', { exact: true }).fill('velmora1');
   const started = Date.now();
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByTestId('hp-item').first().waitFor();
   const elapsed = Date.now() - started;
   const mounted = await page.getByTestId('hp-item').count();

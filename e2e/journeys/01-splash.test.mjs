@@ -9,19 +9,19 @@ test('the app opens on the splash screen with the logo and fetches the company p
   const { page, context } = await app.phone('/');
   await page.getByRole('img', { name: 'Velmora' }).waitFor();
   assert.equal(await page.title(), 'Velmora');
-  assert.match(page.url(), /\/splash_screen$/);
+  assert.match(page.url(), /\/splash_screen(#app)?$/);
   await page.getByRole('button', { name: 'Retry' }).waitFor();
   await keepScreenshot(page, 'splash');
   app.gateway.faults.apiDown = false;
   const company = page.waitForResponse((response) => response.url().endsWith('/api/Company') && response.status() === 200);
   await page.getByRole('button', { name: 'Retry' }).click();
   await company;
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await context.close();
 });
 
 test('with the backend reachable, start-up goes on past the splash', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await context.close();
 });

@@ -8,11 +8,11 @@ const app = useApp();
 async function signIn(page, loginId, password) {
   await page.getByLabel('Login ID').fill(loginId);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
 async function typeCode(page, code) {
-  await page.getByLabel(/code/i).first().click();
+  await page.getByLabel('One-time code').click();
   await page.keyboard.type(code);
 }
 
@@ -27,35 +27,37 @@ async function waitForCode(mobile, previous) {
 
 test('sign in, stay signed in across a reload, sign out, stay signed out', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await keepScreenshot(page, 'login');
   await signIn(page, 'DEMO01', 'velmora1');
-  await page.waitForURL(/\/home_screen$/);
+  await page.waitForURL(/\/home_screen(#app)?$/);
   await page.reload();
-  await page.waitForURL(/\/home_screen$/);
+  await page.getByTestId('hp-item').first().waitFor();
+  assert.match(page.url(), /\/home_screen(#app)?$/);
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.waitForURL(/\/login_screen$/);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await page.reload();
-  await page.waitForURL(/\/login_screen$/);
+  await page.getByTestId('login_screen').waitFor();
+  assert.match(page.url(), /\/login_screen(#app)?$/);
   await context.close();
 });
 
 test('a wrong password shows the backend\'s reason after "error : "', async () => {
   const { page, context, consoleLines } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await signIn(page, 'DEMO01', 'wrong-password');
   await page.getByText(/^error : /).waitFor();
-  assert.match(page.url(), /\/login_screen$/);
+  assert.match(page.url(), /\/login_screen(#app)?$/);
   for (const secret of ['wrong-password', 'velmora1']) assert.ok(!consoleLines.join('\n').includes(secret));
   await context.close();
 });
 
 test('after a sign-in the password is nowhere in plain text in the browser storage', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await signIn(page, 'DEMO03', 'velmora3');
-  await page.waitForURL(/\/home_screen$/);
+  await page.waitForURL(/\/home_screen(#app)?$/);
   const stored = await page.evaluate(async () => {
     const texts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
     for (const { name } of await indexedDB.databases()) {
@@ -82,54 +84,55 @@ test('after a sign-in the password is nowhere in plain text in the browser stora
 
 test('register with the code from the outbox, then sign in with the new login', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
-  await page.getByRole('button', { name: 'Create an account' }).click();
-  await page.waitForURL(/\/register_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
+  await page.waitForURL(/\/register_screen(#app)?$/);
   await page.getByLabel('IC/BRN').fill('S9034568J');
   await page.getByLabel('Phone Number').fill('98765432');
   await page.getByLabel('Email').fill('jiahui.lim@example.com');
   await page.getByLabel('Password', { exact: true }).fill('secret99');
   await page.getByLabel(' Confirm Password').fill('secret99');
   await keepScreenshot(page, 'register');
-  await page.getByRole('button', { name: 'Create an account' }).click();
-  await page.waitForURL(/\/otp_screen$/);
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
+  await page.waitForURL(/\/otp_screen(#app)?$/);
   await page.getByText('Phone Number Verification').waitFor();
   const code = await waitForCode('98765432');
   await keepScreenshot(page, 'otp');
   await typeCode(page, code);
-  await page.waitForURL(/\/home_screen$/);
+  await page.waitForURL(/\/home_screen(#app)?$/);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('No Name Available').waitFor();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.waitForURL(/\/login_screen$/);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await signIn(page, 'S9034568J', 'secret99');
-  await page.waitForURL(/\/home_screen$/);
+  await page.waitForURL(/\/home_screen(#app)?$/);
   await context.close();
 });
 
 test('reset a forgotten password, then sign in with the new one', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await page.getByText('Forgot password').click();
-  await page.waitForURL(/\/forgot_screen$/);
-  await page.getByLabel('Login ID').fill('DEMO02');
-  await page.getByLabel('Phone Number').fill('92345678');
-  await page.getByLabel('Password', { exact: true }).fill('newpass22');
+  await page.waitForURL(/\/forgot_screen(#app)?$/);
+  const form = page.getByTestId('forgot_screen');
+  await form.getByLabel('Login ID').fill('DEMO02');
+  await form.getByLabel('Phone Number').fill('92345678');
+  await form.getByLabel('Password', { exact: true }).fill('newpass22');
   const before = latestOneTimeCode(app.backend.dbPath, '92345678');
-  await page.getByRole('button', { name: /submit|send code|reset/i }).click();
-  await page.waitForURL(/\/otp_screen$/);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page.waitForURL(/\/otp_screen(#app)?$/);
   await typeCode(page, await waitForCode('92345678', before));
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await signIn(page, 'DEMO02', 'newpass22');
-  await page.waitForURL(/\/home_screen$/);
+  await page.waitForURL(/\/home_screen(#app)?$/);
   await context.close();
 });
 
 test('a visitor sees the drawer open by itself, and a greyed entry answers "Please Sign In"', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen$/);
+  await page.waitForURL(/\/login_screen(#app)?$/);
   await page.getByText('Continue without sign in').click();
-  await page.waitForURL(/\/no_login_home_screen$/);
+  await page.waitForURL(/\/no_login_home_screen(#app)?$/);
   await page.getByText('Useful Tools').waitFor();
   await keepScreenshot(page, 'visitor-drawer');
   await page.getByText('Hire Purchase', { exact: true }).click();
