@@ -4,6 +4,7 @@ import { latestOneTimeCode } from '../../server/src/sms/outbox.ts';
 import { keepScreenshot, useApp } from '../harness.mjs';
 
 const app = useApp();
+const DEMO_API_KEY = '7f3c2a1e-5b4d-4e6f-9a8b-0c1d2e3f4a5b';
 
 async function signIn(page, loginId, password) {
   await page.getByLabel('Login ID').fill(loginId);
@@ -83,7 +84,7 @@ test('after a sign-in the password is nowhere in plain text in the browser stora
 });
 
 test('register with the code from the outbox, then sign in with the new login', async () => {
-  const { page, context } = await app.phone('/');
+  const { page, context, consoleLines } = await app.phone('/');
   await page.waitForURL(/\/login_screen(#app)?$/);
   await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await page.waitForURL(/\/register_screen(#app)?$/);
@@ -106,6 +107,12 @@ test('register with the code from the outbox, then sign in with the new login', 
   await page.waitForURL(/\/login_screen(#app)?$/);
   await signIn(page, 'S9034568J', 'secret99');
   await page.waitForURL(/\/home_screen(#app)?$/);
+  const appLog = consoleLines.join('\n');
+  const backendLog = app.backend.lines.filter((line) => !line.includes('[demo SMS outbox]')).join('\n');
+  for (const secret of [code, 'secret99', DEMO_API_KEY]) {
+    assert.ok(!appLog.includes(secret), 'the app logs no code, password or key');
+    assert.ok(!backendLog.includes(secret), 'the backend logs no code, password or key outside its SMS outbox');
+  }
   await context.close();
 });
 
