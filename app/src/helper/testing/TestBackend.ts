@@ -32,6 +32,8 @@ export class TestBackend {
   private readonly handlers = new Map<string, Handler>();
   private server: http.Server | undefined;
   private arrivals: (() => void)[] = [];
+  private answering = 0;
+  private lastActivity = Date.now();
 
   /** Answers `endpoint` with `reply` (a fixed reply or a handler of the request body). */
   on(endpoint: string, reply: Reply | Handler): this {
@@ -62,6 +64,17 @@ export class TestBackend {
     while (this.received.length < count) await new Promise<void>((resolve) => this.arrivals.push(resolve));
   }
 
+  /**
+   * Resolves once nothing has arrived or been answered for `quietMs`: the app's
+   * requests are done and their answers have had time to be applied.
+   */
+  async untilQuiet(quietMs = 150): Promise<void> {
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+      if (this.answering === 0 && Date.now() - this.lastActivity >= quietMs) return;
+    }
+  }
+
   async start(): Promise<void> {
     this.server = http.createServer((req, res) => {
       const chunks: Buffer[] = [];
@@ -70,11 +83,18 @@ export class TestBackend {
         const endpoint = (req.url ?? '').replace(/^\/api\//, '');
         const body = Buffer.concat(chunks).toString('utf8');
         this.received.push({ endpoint, body });
+        this.answering += 1;
+        this.lastActivity = Date.now();
         for (const arrived of this.arrivals.splice(0)) arrived();
         const handler = this.handlers.get(endpoint);
-        const reply = handler ? await handler(body) : { status: 404, body: '{"Error":"No such endpoint"}' };
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(reply.body);
+        try {
+          const reply = handler ? await handler(body) : { status: 404, body: '{"Error":"No such endpoint"}' };
+          res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.end(reply.body);
+        } finally {
+          this.answering -= 1;
+          this.lastActivity = Date.now();
+        }
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));

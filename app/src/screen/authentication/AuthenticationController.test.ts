@@ -48,7 +48,7 @@ function remember(userName?: string, password?: string): void {
   if (password !== undefined) stores.secrets.set('password', password);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => backend.untilQuiet();
 
 test('a remembered login signs in again with the credential and clears the history to home', async () => {
   remember('ALICE ', 'secret1');

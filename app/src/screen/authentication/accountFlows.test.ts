@@ -50,7 +50,7 @@ function controllers(random: () => number = Math.random) {
   return { session: Get.find(AuthenticationController), register, forgot };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = () => backend.untilQuiet();
 
 function fillRegistration(register: RegisterController): void {
   register.icBrn.text = 'S7654321B ';
