@@ -12,8 +12,8 @@ const SECRET_ANSWER = new Set(['Login/GenOTP']);
 
 export interface ReceivedResponse {
   status: number;
-  contentType: string | null;
-  bytes: Uint8Array;
+  /** The body bytes decoded with the charset the Content-Type header names, ISO-8859-1 when none. */
+  text: string;
 }
 
 /** The single client of the company's backend. */
@@ -39,10 +39,9 @@ export class NetworkAPICall {
       log(`Response status: ${response.status}`);
       const received: ReceivedResponse = {
         status: response.status,
-        contentType: response.headers.get('content-type'),
-        bytes: new Uint8Array(await response.arrayBuffer()),
+        text: decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')),
       };
-      if (!SECRET_ANSWER.has(endpoint)) log(`Response body: ${decodeBody(received.bytes, received.contentType)}`);
+      if (!SECRET_ANSWER.has(endpoint)) log(`Response body: ${received.text}`);
       return this.checkResponse(received);
     } catch (failure) {
       throw client.signal.aborted ? timedOut(timeoutMs) : failure;
@@ -62,7 +61,7 @@ export class NetworkAPICall {
 
   /** Turns a received response into the decoded answer or an `AppException`. */
   checkResponse(response: ReceivedResponse): JsonValue {
-    const text = decodeBody(response.bytes, response.contentType);
+    const { text } = response;
     if (response.status === 200) {
       if (text.length === 0) throw new AppException('Response body is empty', 0);
       return decodeJson(text);
