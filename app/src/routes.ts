@@ -10,6 +10,14 @@ import { HirePurchaseScreen } from './screen/hire_purchase_main/HirePurchaseScre
 import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
 import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
 import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
+import { VehicleTransactionDetails } from './screen/vehicle_details/VehicleTransactionDetails';
+import { AllVehicleDetailsScreen } from './screen/vehicle_details/AllVehicleDetailsScreen';
+import { HpLetterNewScreen } from './screen/notification/HpLetterNewScreen';
+import { NotificationScreen } from './screen/notification/NotificationScreen';
+import { GuarantorHpInformationScreen } from './screen/guarantor_hp_information/GuarantorHpInformationScreen';
+import { InsuranceScreen } from './screen/insurance/InsuranceScreen';
+import { PolicyHistoryScreen } from './screen/policy_history/PolicyHistoryScreen';
+import { MyDetailsScreen } from './screen/my_details/MyDetailsScreen';
 
 export interface AppRoute {
   name: string;
@@ -33,6 +41,14 @@ export const routes: AppRoute[] = [
   slide('/vehicle_transaction', VehicleTransaction),
   slide('/hire_purchase_screen', HirePurchaseScreen),
   slide('/hp_transaction_screen', HpTransactionScreen),
+  slide('/vehicle_transaction_details', VehicleTransactionDetails),
+  slide('/all_vehicle_details_screen', AllVehicleDetailsScreen),
+  slide('/hp_letter_screen', HpLetterNewScreen),
+  slide('/notification_screen', NotificationScreen),
+  slide('/Guarantor_hp_information', GuarantorHpInformationScreen),
+  slide('/insurance_screen', InsuranceScreen),
+  slide('/policy_history_screen', PolicyHistoryScreen),
+  slide('/my_details_screen', MyDetailsScreen),
 ];
 
 export const initialRoute = '/splash_screen';

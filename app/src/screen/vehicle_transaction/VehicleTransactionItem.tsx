@@ -28,6 +28,11 @@ export function vehicleAction(vehicle: VehicleStock, customerId: string | undefi
   return { caption: 'Buy', routeArg: '' };
 }
 
+/** The agreement of the vehicle registered as `regNo`; the first agreement when none is, an empty one when there is none. */
+export function agreementForVehicle(agreements: readonly HpMain[], regNo: string): HpMain {
+  return agreements.find((agreement) => agreement.regNo === regNo) ?? agreements[0] ?? HpMain.empty();
+}
+
 /** One of the customer's vehicles, with the button that opens its agreement dashboard. */
 export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: VehicleStock; controllers: VehicleRowControllers }) {
   const { session, vehicles, hirePurchase, installments } = controllers;
@@ -35,7 +40,7 @@ export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: Vehi
   const openDashboard = () => {
     void vehicles.getHirePurchaseScreen();
     vehicles.selectedVehicleStock = vehicle;
-    installments.selectedAgreement.value = hirePurchase.hpMainModel.value.hpMainList[0] ?? HpMain.empty();
+    installments.selectedAgreement.value = agreementForVehicle(hirePurchase.hpMainModel.value.hpMainList, vehicle.regNo);
     Nav.toNamed('/vehicle_transaction_details', action.routeArg);
   };
   return (

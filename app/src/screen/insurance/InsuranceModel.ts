@@ -1,0 +1,8 @@
+import type { APIState } from '../../helper/APIState';
+import type { Insurance } from '../../model/Insurance';
+
+/** The policies screen model, shared by the insurance and policy history screens; state unset until the first fetch. */
+export class InsuranceModel {
+  apiState?: APIState;
+  insuranceList: Insurance[] = [];
+}

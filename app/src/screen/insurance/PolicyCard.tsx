@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Insurance } from '../../model/Insurance';
+import { AppColor } from '../../theme/AppColor';
+import { spacing } from '../../theme/spacing';
+import { AppText } from '../../widget/AppText';
+import { DividerWidget } from '../../widget/DividerWidget';
+import { policyDate, totalPremiumText } from './policyOrder';
+
+function LabelledPair({ left, right, values }: { left: string; right: string; values: [string, string] }) {
+  return (
+    <View>
+      <View style={$row}>
+        <AppText size={12} color={AppColor.secondaryGrey}>
+          {left}
+        </AppText>
+        <AppText size={12} color={AppColor.secondaryGrey}>
+          {right}
+        </AppText>
+      </View>
+      <View style={$row}>
+        <AppText preset="medium" color={AppColor.darkText} style={$left}>
+          {values[0]}
+        </AppText>
+        <AppText preset="medium" color={AppColor.darkText} style={$right} numberOfLines={2} ellipsizeMode="clip">
+          {values[1]}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const thinDivider = <DividerWidget color={AppColor.lightDivider} thickness={0.5} height={spacing.md} />;
+
+export interface PolicyCardProps {
+  policy: Insurance;
+  /** The right-hand label of the first pair, which differs between the two screens. */
+  companyLabel: string;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** One policy: the vehicle, number and insurer, type and premium, start and end. */
+export function PolicyCard({ policy, companyLabel, testID, children }: PolicyCardProps) {
+  return (
+    <View style={$card} testID={testID}>
+      <AppText preset="medium" size={16} color={AppColor.darkText}>
+        {policy.regNo ?? ''}
+      </AppText>
+      <DividerWidget color={AppColor.divider} thickness={1.5} height={spacing.lg} />
+      <LabelledPair left="Policy Number" right={companyLabel} values={[policy.policyNo ?? '', policy.insuranceCompany ?? '']} />
+      {thinDivider}
+      <LabelledPair left="Insurance Type" right="Total Premium" values={[policy.nature ?? '', totalPremiumText(policy.ttlPremWGST)]} />
+      {thinDivider}
+      <LabelledPair left="Policy Start" right="Policy End" values={[policyDate(policy.commDt), policyDate(policy.expiryDt)]} />
+      {children}
+    </View>
+  );
+}
+
+const { $card, $row, $left, $right } = StyleSheet.create({
+  $card: {
+    backgroundColor: AppColor.white,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    gap: spacing.xxs,
+    shadowColor: AppColor.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  $row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
+  $left: { flexShrink: 1 },
+  $right: { flex: 1, textAlign: 'right' },
+});

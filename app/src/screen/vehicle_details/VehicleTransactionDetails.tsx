@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppColor } from '../../theme/AppColor';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { Screen } from '../../widget/Screen';
+import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
+import { dashboardTiles, type DashboardTile } from './dashboardTiles';
+import { VehicleDetailsWidget } from './VehicleDetailsWidget';
+
+/** The agreement dashboard of one of the customer's vehicles: six tiles, each opening one side of the agreement. */
+export function VehicleTransactionDetails() {
+  const { vehicles, title } = useScreenSetup((arg) => ({
+    vehicles: Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined,
+    title: typeof arg === 'string' ? arg : '',
+  }));
+
+  const open = (tile: DashboardTile) => {
+    switch (tile.route) {
+      case '/all_vehicle_details_screen':
+        return Nav.toNamed(tile.route, vehicles?.selectedVehicleStock);
+      case '/hp_installment_screen':
+        return Nav.toNamed(tile.route, title);
+      default:
+        return Nav.toNamed(tile.route);
+    }
+  };
+
+  return (
+    <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-dashboard">
+      <AppBar title={title} onBack={() => Nav.back()} />
+      <ScrollView style={$page} contentContainerStyle={$tiles}>
+        {dashboardTiles.map((tile) => (
+          <VehicleDetailsWidget key={tile.title} title={tile.title} subtitle={tile.subtitle} onTap={() => open(tile)} />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const { $page, $tiles } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $tiles: { padding: spacing.lg, gap: spacing.sm },
+});
