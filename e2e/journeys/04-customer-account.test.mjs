@@ -130,3 +130,36 @@ test('an insurance answer that is not a list shows the error and no endless spin
     app.gateway.faults.htmlFor.delete('Insurance');
   }
 });
+
+test('a customer with no letters sees an empty messages page', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO02', 'velmora2');
+  await openFromDrawer(page, 'Messages', 'notification_screen');
+  await page.getByTestId('notification-screen').getByLabel('Loading').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('notification-item').count(), 0);
+  await context.close();
+});
+
+test('My Details: an answer with an empty "Result" still takes the new values and leaves the button ready', async () => {
+  app.gateway.faults.answers.set('Information/Update', '{"Result":""}');
+  try {
+    const { page, context } = await app.phone('/');
+    await signIn(page, 'DEMO02', 'velmora2');
+    await openFromDrawer(page, 'My Details', 'my_details_screen');
+    await page.getByLabel('Address1', { exact: true }).fill('46 JALAN BUKIT MERAH');
+    const update = page.getByRole('button', { name: 'Update' });
+    await Promise.all([page.waitForResponse((answer) => answer.url().endsWith('/api/Information/Update')), update.click()]);
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[aria-label="Update"]');
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    });
+    assert.equal(await update.isEnabled(), true);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('My Details', { exact: true }).click();
+    await page.waitForURL(/\/my_details_screen(#app)?$/);
+    assert.equal(await fieldValue(page, 'Address1'), '46 JALAN BUKIT MERAH');
+    await context.close();
+  } finally {
+    app.gateway.faults.answers.delete('Information/Update');
+  }
+});
