@@ -9,6 +9,9 @@ import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 import { InfoContainer } from '../../widget/InfoContainer';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 
+/** The letter's text with its carriage returns shown as line breaks, alike on every platform. */
+const asLines = (message: string) => message.replace(/\r\n?/g, '\n');
+
 function Column({ caption, value }: { caption: string; value: string }) {
   return (
     <View style={$half}>
@@ -41,7 +44,7 @@ export function HpLetterItem({ letter }: { letter: HPLetter }) {
       <MainHeaderText text="Message" color={AppColor.darkText} />
       <InfoContainer style={$message}>
         <AppText color={AppColor.darkText} style={$justified}>
-          {letter.message}
+          {asLines(letter.message)}
         </AppText>
       </InfoContainer>
     </View>

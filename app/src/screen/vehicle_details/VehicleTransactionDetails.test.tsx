@@ -28,7 +28,7 @@ beforeEach(async () => {
   backend
     .on('VehicleStock', { body: vehicles })
     .on('HPMAIN', { body: agreements })
-    .on('HPMAIN/Letter', { body: '[{"DateIn":"2021-03-15T09:30:00","TimeIn":"09:30","Sourcedoc":"W-2"}]' });
+    .on('HPMAIN/Letter', { body: '[{"DateIn":"2021-03-15T09:30:00","TimeIn":"09:30","Sourcedoc":"W-2","Message":"Dear Tan,\\rThank you"}]' });
   Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));
   // As the home screen does: the agreements, the customer's vehicles and the installments controller.
   void Get.put(HirePurchaseController, () => new HirePurchaseController()).getHirePurchaseScreen();
@@ -75,6 +75,7 @@ test('the second vehicle\'s button opens its dashboard with its own agreement, p
   fireEvent.press(screen.getByRole('button', { name: 'HP LETTER' }));
   await screen.findByText('W-2');
   expect(screen.getByText('2021-03-15')).toBeTruthy();
+  expect(screen.getByText('Dear Tan,\nThank you')).toBeTruthy();
   expect(backend.bodies('HPMAIN/Letter')).toEqual([{ hp_ac: 'HP0002' }]);
 });
 
