@@ -12,4 +12,7 @@ const SharedStore = config.cacheStores[0].constructor;
 config.cacheStores = [new SharedStore({ root: join(__dirname, '.expo', 'metro-cache') })];
 config.cacheVersion = buildSettingsFingerprint();
 
+// Log lines and errors name controllers by their class; keep those names in the minified build.
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
+
 module.exports = config;
