@@ -27,5 +27,15 @@ export const addresses = [
   { route: '/vehicle_transaction', shows: (page) => page.getByText('Vehicle Transaction', { exact: true }), customer: 'opens', visitor: 'login' },
   { route: '/hire_purchase_screen', shows: (page) => page.locator('[data-testid="hp-item"]:visible').first(), customer: 'opens', visitor: 'login' },
   { route: '/hp_transaction_screen', shows: (page) => page.locator('[data-testid="hp-transaction-item"]:visible').first(), customer: 'opens', visitor: 'login' },
+  // The dashboard and the particulars show the vehicle chosen on the vehicle list; on their own they go home.
+  { route: '/vehicle_transaction_details', customer: 'home', visitor: 'login' },
+  { route: '/all_vehicle_details_screen', customer: 'home', visitor: 'login' },
+  { route: '/hp_letter_screen', shows: (page) => page.locator('[data-testid="hp-letter-item"]:visible').first(), customer: 'opens', visitor: 'login' },
+  { route: '/notification_screen', shows: (page) => page.locator('[data-testid="notification-item"]:visible').first(), customer: 'opens', visitor: 'login' },
+  { route: '/Guarantor_hp_information', shows: (page) => page.locator('[data-testid="guarantor-card"]:visible').first(), customer: 'opens', visitor: 'login' },
+  { route: '/insurance_screen', shows: (page) => page.locator('[data-testid="insurance-item"]:visible').first(), customer: 'opens', visitor: 'login' },
+  // Without the policy whose vehicle's history it shows, it says so.
+  { route: '/policy_history_screen', shows: (page) => page.getByTestId('policy-history-screen').getByText('No Data Available'), customer: 'opens', visitor: 'login' },
+  { route: '/my_details_screen', shows: (page) => page.getByTestId('my-details-screen').getByLabel('Name', { exact: true }), customer: 'opens', visitor: 'login' },
   { route: '/no_such_screen', customer: 'home', visitor: 'login' },
 ];

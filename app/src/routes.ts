@@ -15,6 +15,7 @@ import { HpInstallmentController } from './screen/hp_installment/HpInstallmentCo
 import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
 import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
 import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
+import { VehicleTransactionController } from './screen/vehicle_transaction/VehicleTransactionController';
 import { VehicleTransactionDetails } from './screen/vehicle_details/VehicleTransactionDetails';
 import { AllVehicleDetailsScreen } from './screen/vehicle_details/AllVehicleDetailsScreen';
 import { HpLetterNewScreen } from './screen/notification/HpLetterNewScreen';
@@ -40,6 +41,11 @@ const installmentScreen = withNeeds(HpInstallmentScreen, {
   has: () => Get.isRegistered(HpInstallmentController) && Get.find(HpInstallmentController).selectedAgreement.value.hpAc !== undefined,
   otherwise: '/home_screen',
 });
+/** The dashboard and the particulars show the vehicle chosen on the vehicle list. */
+const vehicleChosen = {
+  has: () => Get.isRegistered(VehicleTransactionController) && Get.find(VehicleTransactionController).selectedVehicleStock.isSet,
+  otherwise: '/home_screen',
+};
 
 /**
  * The named routes, in declaration order. A route enters the table with its screen;
@@ -57,8 +63,8 @@ export const routes: AppRoute[] = [
   slide('/vehicle_transaction', VehicleTransaction),
   slide('/hire_purchase_screen', HirePurchaseScreen),
   slide('/hp_transaction_screen', HpTransactionScreen),
-  slide('/vehicle_transaction_details', VehicleTransactionDetails),
-  slide('/all_vehicle_details_screen', AllVehicleDetailsScreen),
+  slide('/vehicle_transaction_details', withNeeds(VehicleTransactionDetails, vehicleChosen)),
+  slide('/all_vehicle_details_screen', withNeeds(AllVehicleDetailsScreen, vehicleChosen)),
   slide('/hp_letter_screen', HpLetterNewScreen),
   slide('/notification_screen', NotificationScreen),
   slide('/Guarantor_hp_information', GuarantorHpInformationScreen),

@@ -18,7 +18,7 @@ export class GuarantorHpInformationController extends Controller {
     // Not announced: the screen shows the indicator from its first build.
     this.guarantorModel.value.apiState = APIState.PROCESSING;
     try {
-      const answer = await GuarantorHPInformationService.getGuarantorHPInformation(dashboardAccountNumber() ?? '');
+      const answer = await GuarantorHPInformationService.getGuarantorHPInformation((await dashboardAccountNumber()) ?? '');
       answer.apiState = answer.names && answer.names.length > 0 ? APIState.COMPLETE : APIState.COMPLETE_WITH_NO_DATA;
       this.guarantorModel.value = answer;
     } catch (failure) {

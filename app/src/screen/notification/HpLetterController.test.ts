@@ -70,6 +70,18 @@ test('with no agreement selected, the letters are those of the first agreement o
   expect(controller.hpLetterModel.value.apiState).toBe(APIState.COMPLETE_WITH_NO_DATA);
 });
 
+test('opened before the home\'s agreements have arrived, the letters wait for the agreements and take the first', async () => {
+  let agreementRequests = 0;
+  backend.on('VehicleStock', { body: '[]' }).on('HPMAIN', () => ({ body: ++agreementRequests === 1 ? '[]' : twoAgreements }));
+  Get.put(VehicleTransactionController, () => new VehicleTransactionController());
+  await backend.untilQuiet();
+  backend.on('HPMAIN/Letter', { body: '[]' });
+  const { controller } = await fetched();
+  expect(agreementRequests).toBe(2);
+  expect(backend.bodies('HPMAIN/Letter')).toEqual([{ hp_ac: 'HP0001' }]);
+  expect(controller.hpLetterModel.value.apiState).toBe(APIState.COMPLETE_WITH_NO_DATA);
+});
+
 test.each<[string, string | undefined, { status?: number; body: string } | undefined, string]>([
   ['the customer has no agreement', '[]', undefined, 'No HP agreement found for this vehicle'],
   ['no vehicle-transaction controller is registered', undefined, undefined, 'No HP agreement found for this vehicle'],

@@ -16,7 +16,7 @@ export class HpLetterController extends Controller {
     // Not announced: the screen shows the indicator from its first build.
     model.apiState = APIState.PROCESSING;
     try {
-      const hpAc = dashboardAccountNumber();
+      const hpAc = await dashboardAccountNumber();
       if (hpAc === undefined) throw new AppException('No HP agreement found for this vehicle');
       const letters = await HPLaterService.getHPLater(hpAc);
       model.hpLetterList = letters;
