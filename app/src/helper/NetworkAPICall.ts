@@ -3,7 +3,7 @@ import { NetworkFailure, classifyFetchFailure } from '../platform/httpFailures';
 import { AppConfig } from '../util/config';
 import { AppException } from './AppException';
 import { decodeBody } from './charset';
-import { type JsonObject, type JsonValue, decodeJson, isJsonObject } from './json';
+import { type JsonObject, type JsonValue, decodeJson, isJsonObject, plainText } from './json';
 
 /** Endpoints whose request body carries a password or a credential. */
 const SECRET_BODY = new Set(['Login', 'Login/CreateUser', 'Login/ChangePass']);
@@ -81,5 +81,5 @@ function timedOut(timeoutMs: number): NetworkFailure {
 function errorText(rejection: JsonObject): string {
   const value = rejection.Error;
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return plainText(value);
 }
