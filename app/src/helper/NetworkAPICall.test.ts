@@ -6,7 +6,7 @@ import { AppException } from './AppException';
 import { NetworkAPICall } from './NetworkAPICall';
 import { JsonNumber } from './json';
 
-type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean };
+type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean; resetMidBody?: boolean };
 
 let reply: Reply = { status: 200, body: '{}' };
 let server: http.Server;
@@ -19,6 +19,12 @@ beforeAll(async () => {
     req.on('end', () => {
       lastRequest = { url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       if (reply.stall) return;
+      if (reply.resetMidBody) {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('[{"Hp_ac":"HP');
+        setImmediate(() => req.socket.destroy());
+        return;
+      }
       res.writeHead(reply.status, reply.contentType ? { 'Content-Type': reply.contentType } : {});
       res.end(reply.body ?? '');
     });
@@ -128,6 +134,13 @@ test('a refused connection shows the platform socket message and its error code'
   } finally {
     AppConfig.baseUrl = saved;
   }
+});
+
+test('a connection reset while the body arrives shows the platform socket message', async () => {
+  reply = { status: 200, resetMidBody: true };
+  const shown = await failure();
+  expect(shown.message).not.toMatch(/^(Something went wrong|Bad response format|Couldn't find the requested data)$/);
+  expect(shown.message.length).toBeGreaterThan(0);
 });
 
 test('a stalled server fails as a network failure after the time-out', async () => {

@@ -39,7 +39,7 @@ export class NetworkAPICall {
       log(`Response status: ${response.status}`);
       const received: ReceivedResponse = {
         status: response.status,
-        text: decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')),
+        text: decodeBody(await this.receiveBody(response), response.headers.get('content-type')),
       };
       if (!SECRET_ANSWER.has(endpoint)) log(`Response body: ${received.text}`);
       return this.checkResponse(received);
@@ -54,6 +54,15 @@ export class NetworkAPICall {
   private async send(url: string, body: string, headers: Record<string, string>, client: AbortController) {
     try {
       return await fetch(url, { method: 'POST', body, headers, signal: client.signal });
+    } catch (failure) {
+      throw classifyFetchFailure(failure);
+    }
+  }
+
+  /** The body's bytes; a connection lost while they arrive fails like one lost before the answer. */
+  private async receiveBody(response: Response): Promise<Uint8Array> {
+    try {
+      return new Uint8Array(await response.arrayBuffer());
     } catch (failure) {
       throw classifyFetchFailure(failure);
     }
