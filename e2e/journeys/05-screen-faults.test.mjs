@@ -33,6 +33,19 @@ test('the page is in English (United States)', async () => {
   await context.close();
 });
 
+test('a visitor hovering over a greyed drawer entry sees "Please Sign In" after a while, and then it goes', async () => {
+  const { page, context } = await app.phone('/');
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  await page.getByText('Continue without sign in').click();
+  await page.waitForURL(/\/no_login_home_screen(#app)?$/);
+  const hint = page.getByText('Please Sign In');
+  await page.getByRole('button', { name: 'Messages' }).hover();
+  await hint.waitFor();
+  await hint.waitFor({ state: 'detached' });
+  assert.match(page.url(), /\/no_login_home_screen(#app)?$/);
+  await context.close();
+});
+
 test('agreement A, then agreement B whose installments-due request fails: B shows no figure of A', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO01', 'velmora1');
