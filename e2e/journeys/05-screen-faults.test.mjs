@@ -33,6 +33,41 @@ test('the page is in English (United States)', async () => {
   await context.close();
 });
 
+/** Runs in the page: the chunks of the vehicle box in the browser storage, or with `add` one more chunk first. */
+function boxChunks(add) {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open('velmora_documents/vehicle_details_model', 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('chunks', { autoIncrement: true });
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const transaction = db.transaction('chunks', 'readwrite');
+      const store = transaction.objectStore('chunks');
+      if (add) store.add(new Uint8Array(add));
+      const all = store.getAll();
+      transaction.oncomplete = () => {
+        db.close();
+        resolve(all.result.length);
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+}
+
+test('a vehicle box that cannot be read is emptied at start, and the stock fetch fills it again', async () => {
+  const { page, context } = await app.phone('/');
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  // A record of type 0 whose field count says nothing follows: readable bytes, unreadable record.
+  assert.equal(await page.evaluate(boxChunks, [0, 0, 0, 0, 0, 0]), 1);
+  await page.reload();
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  assert.equal(await page.getByText('Velmora cannot start').count(), 0);
+  assert.equal(await page.evaluate(boxChunks), 0);
+  await signIn(page, 'DEMO01', 'velmora1');
+  await page.waitForFunction(boxChunks);
+  await context.close();
+});
+
 test('a visitor hovering over a greyed drawer entry sees "Please Sign In" after a while, and then it goes', async () => {
   const { page, context } = await app.phone('/');
   await page.waitForURL(/\/login_screen(#app)?$/);
