@@ -27,7 +27,6 @@ export function SplashScreen() {
           loading={starting}
           onPress={() => void session.init()}
           accessibilityLabel="Retry"
-          accessibilityState={{ busy: starting }}
           aria-busy={starting}
         />
       )}
