@@ -9,12 +9,16 @@ import { HPTransaction } from './HPTransaction';
 import { HpMain } from './HpMain';
 import { InstallmentsDue } from './InstallmentsDue';
 import { MakeModel } from './MakeModel';
+import { MakeModelRawData } from './MakeModelRawData';
 import { OtpModel } from './OtpModel';
 import { RegisterModel } from './RegisterModel';
 import { TotalPayable } from './TotalPayable';
+import { TotalPayableModel } from './TotalPayableModel';
 import { TypeModel } from './TypeModel';
+import { TypeRawData } from './TypeRawData';
 import { User } from './User';
 import { VEHICLE_STOCK_FIELDS, VehicleStock } from './VehicleStock';
+import { VehicleStockRawData } from './VehicleStockRawData';
 
 type Kind = 'text' | 'int' | 'float';
 /** One field of a record: its key, kind, what an absent or null key gives (`required` when it fails) and the record's property. */
@@ -51,6 +55,19 @@ const records: [string, (value: JsonValue) => object, FieldSpec[]][] = [
     ...spec('float', 0, [['AmtPaid', 'amtpaid'], ['InstAmt', 'instamt'], ['Lte_Pd', 'ltePd'], ['AddChgsPd', 'addchgspd']]),
     ...spec('int', 0, [['InsPaid', 'inspaid']]),
   ]],
+  ['TotalPayableModel', TotalPayableModel.fromJson, [
+    ...spec('text', '', [['hp_ac', 'hpAc'], ['asperdate', 'asperdate']]),
+    ...spec('int', 0, [['month', 'month']]),
+  ]],
+  ...([
+    ['MakeModelRawData', MakeModelRawData.fromJson],
+    ['TypeRawData', TypeRawData.fromJson],
+    ['VehicleStockRawData', VehicleStockRawData.fromJson],
+  ] as const).map(([name, read]): [string, (value: JsonValue) => object, FieldSpec[]] => [
+    name,
+    read,
+    spec('text', '', [['id', 'id'], ['stockid', 'stockid'], ['regno', 'regno']]),
+  ]),
   ['VehicleStock', (value) => VehicleStock.fromJson(asObject(value)), VEHICLE_STOCK_FIELDS.map((field) => ({
     key: field.key,
     kind: field.kind,
