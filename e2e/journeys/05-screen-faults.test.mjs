@@ -60,7 +60,8 @@ test('a vehicle box that cannot be read is emptied at start, and the stock fetch
   // A record of type 0 whose field count says nothing follows: readable bytes, unreadable record.
   assert.equal(await page.evaluate(boxChunks, [0, 0, 0, 0, 0, 0]), 1);
   await page.reload();
-  await page.waitForURL(/\/login_screen(#app)?$/);
+  // The page's address stays the same; the login form shows once the stores are open.
+  await page.getByLabel('Login ID').waitFor();
   assert.equal(await page.getByText('Velmora cannot start').count(), 0);
   assert.equal(await page.evaluate(boxChunks), 0);
   await signIn(page, 'DEMO01', 'velmora1');
