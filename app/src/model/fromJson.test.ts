@@ -22,7 +22,7 @@ import { VehicleStockRawData } from './VehicleStockRawData';
 
 type Kind = 'text' | 'int' | 'float';
 /** One field of a record: its key, kind, what an absent or null key gives (`required` when it fails) and the record's property. */
-interface FieldSpec {
+interface FieldShape {
   key: string;
   kind: Kind;
   fallback: unknown;
@@ -31,42 +31,42 @@ interface FieldSpec {
 }
 const REQUIRED = Symbol('required');
 
-const spec = (kind: Kind, fallback: unknown, pairs: [string, string][]): FieldSpec[] =>
+const fieldsOf = (kind: Kind, fallback: unknown, pairs: [string, string][]): FieldShape[] =>
   pairs.map(([key, prop]) => ({ key, kind, fallback, prop }));
 
-const records: [string, (value: JsonValue) => object, FieldSpec[]][] = [
-  ['Company', Company.fromJson, spec('text', undefined, [['Companyname', 'companyname'], ['Comment', 'comment'], ['Address', 'address'], ['Phone', 'phone'], ['Fax', 'fax'], ['Aboutus', 'aboutus']])],
-  ['User', User.fromJson, spec('text', '', [['Id', 'id'], ['Name', 'name'], ['Nric', 'nric'], ['Guarantor', 'guarantor'], ['Address1', 'address1'], ['Address2', 'address2'], ['Address3', 'address3'], ['Phone', 'phone'], ['Email', 'email']])],
-  ['OtpModel', OtpModel.fromJson, spec('text', REQUIRED, [['OTP', 'oTP']])],
-  ['RegisterModel', RegisterModel.fromJson, spec('text', REQUIRED, [['Result', 'result']])],
-  ['ForgotPasswordModel', ForgotPasswordModel.fromJson, spec('text', '', [['Result', 'result']])],
-  ['MakeModel', MakeModel.fromJson, spec('text', null, [['Make', 'make'], ['Model', 'model']])],
-  ['TypeModel', TypeModel.fromJson, spec('text', null, [['Type', 'type'], ['Descriptn', 'descriptn']])],
-  ['InstallmentsDue', InstallmentsDue.fromJson, spec('int', REQUIRED, [['installments_due', 'installmentsDue']])],
-  ['TotalPayable', TotalPayable.fromJson, spec('float', null, [['amount', 'amount']])],
+const records: [string, (value: JsonValue) => object, FieldShape[]][] = [
+  ['Company', Company.fromJson, fieldsOf('text', undefined, [['Companyname', 'companyname'], ['Comment', 'comment'], ['Address', 'address'], ['Phone', 'phone'], ['Fax', 'fax'], ['Aboutus', 'aboutus']])],
+  ['User', User.fromJson, fieldsOf('text', '', [['Id', 'id'], ['Name', 'name'], ['Nric', 'nric'], ['Guarantor', 'guarantor'], ['Address1', 'address1'], ['Address2', 'address2'], ['Address3', 'address3'], ['Phone', 'phone'], ['Email', 'email']])],
+  ['OtpModel', OtpModel.fromJson, fieldsOf('text', REQUIRED, [['OTP', 'oTP']])],
+  ['RegisterModel', RegisterModel.fromJson, fieldsOf('text', REQUIRED, [['Result', 'result']])],
+  ['ForgotPasswordModel', ForgotPasswordModel.fromJson, fieldsOf('text', '', [['Result', 'result']])],
+  ['MakeModel', MakeModel.fromJson, fieldsOf('text', null, [['Make', 'make'], ['Model', 'model']])],
+  ['TypeModel', TypeModel.fromJson, fieldsOf('text', null, [['Type', 'type'], ['Descriptn', 'descriptn']])],
+  ['InstallmentsDue', InstallmentsDue.fromJson, fieldsOf('int', REQUIRED, [['installments_due', 'installmentsDue']])],
+  ['TotalPayable', TotalPayable.fromJson, fieldsOf('float', null, [['amount', 'amount']])],
   ['HpMain', HpMain.fromJson, [
-    ...spec('text', '', [['Hp_ac', 'hpAc'], ['Ic_no', 'icNo'], ['Reg_no', 'regNo'], ['Agmt_dt', 'agmtDt'], ['Agmt_no', 'agmtNo'], ['Nxt_insdt', 'nxtInsdt'], ['Ac_status', 'acStatus']]),
-    ...spec('int', 0, [['No_ins', 'noIns'], ['No_inspd', 'noInspd']]),
-    ...spec('float', 0, [['Ins_amt', 'insAmt'], ['lst_ins', 'lstIns'], ['Outstanding_balance', 'outstandingBalance'], ['Loan_Amt', 'loanAmt']]),
-    ...spec('text', undefined, [['PeriodType', 'periodType']]),
+    ...fieldsOf('text', '', [['Hp_ac', 'hpAc'], ['Ic_no', 'icNo'], ['Reg_no', 'regNo'], ['Agmt_dt', 'agmtDt'], ['Agmt_no', 'agmtNo'], ['Nxt_insdt', 'nxtInsdt'], ['Ac_status', 'acStatus']]),
+    ...fieldsOf('int', 0, [['No_ins', 'noIns'], ['No_inspd', 'noInspd']]),
+    ...fieldsOf('float', 0, [['Ins_amt', 'insAmt'], ['lst_ins', 'lstIns'], ['Outstanding_balance', 'outstandingBalance'], ['Loan_Amt', 'loanAmt']]),
+    ...fieldsOf('text', undefined, [['PeriodType', 'periodType']]),
   ]],
   ['HPTransaction', HPTransaction.fromJson, [
-    ...spec('text', '', [['Agmt_No', 'agmtNo'], ['Rec_No', 'recNo'], ['Rec_Dt', 'recDt']]),
-    ...spec('float', 0, [['AmtPaid', 'amtpaid'], ['InstAmt', 'instamt'], ['Lte_Pd', 'ltePd'], ['AddChgsPd', 'addchgspd']]),
-    ...spec('int', 0, [['InsPaid', 'inspaid']]),
+    ...fieldsOf('text', '', [['Agmt_No', 'agmtNo'], ['Rec_No', 'recNo'], ['Rec_Dt', 'recDt']]),
+    ...fieldsOf('float', 0, [['AmtPaid', 'amtpaid'], ['InstAmt', 'instamt'], ['Lte_Pd', 'ltePd'], ['AddChgsPd', 'addchgspd']]),
+    ...fieldsOf('int', 0, [['InsPaid', 'inspaid']]),
   ]],
   ['TotalPayableModel', TotalPayableModel.fromJson, [
-    ...spec('text', '', [['hp_ac', 'hpAc'], ['asperdate', 'asperdate']]),
-    ...spec('int', 0, [['month', 'month']]),
+    ...fieldsOf('text', '', [['hp_ac', 'hpAc'], ['asperdate', 'asperdate']]),
+    ...fieldsOf('int', 0, [['month', 'month']]),
   ]],
   ...([
     ['MakeModelRawData', MakeModelRawData.fromJson],
     ['TypeRawData', TypeRawData.fromJson],
     ['VehicleStockRawData', VehicleStockRawData.fromJson],
-  ] as const).map(([name, read]): [string, (value: JsonValue) => object, FieldSpec[]] => [
+  ] as const).map(([name, read]): [string, (value: JsonValue) => object, FieldShape[]] => [
     name,
     read,
-    spec('text', '', [['id', 'id'], ['stockid', 'stockid'], ['regno', 'regno']]),
+    fieldsOf('text', '', [['id', 'id'], ['stockid', 'stockid'], ['regno', 'regno']]),
   ]),
   ['VehicleStock', (value) => VehicleStock.fromJson(asObject(value)), VEHICLE_STOCK_FIELDS.map((field) => ({
     key: field.key,
@@ -105,7 +105,7 @@ const member: fc.Arbitrary<Member> = fc.oneof(
 );
 
 /** An answer object: each of the record's keys absent, of its kind, or of another, in any order, with extra keys. */
-function answerFor(fields: FieldSpec[]) {
+function answerFor(fields: FieldShape[]) {
   // Mostly members of the right kind, so that whole answers also read through.
   const present = fc.tuple(
     ...fields.map((field) =>
@@ -129,7 +129,7 @@ function answerFor(fields: FieldSpec[]) {
 }
 
 /** What reading one field must give, or `undefined` when it must fail. */
-function expected(field: FieldSpec, m: Member | undefined): { value: unknown } | undefined {
+function expected(field: FieldShape, m: Member | undefined): { value: unknown } | undefined {
   if (m === undefined || m.kind === 'null') return field.fallback === REQUIRED ? undefined : { value: field.fallback };
   if (m.kind !== field.kind) return undefined;
   return { value: field.trims ? (m.value as string).trim() : m.value };
