@@ -13,8 +13,9 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   icon: './assets/images/appLogo.png',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora' },
-  ios: { bundleIdentifier: 'com.velmora.customer' },
+  // English (United States) is the app's one locale.
+  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora', lang: 'en-US' },
+  ios: { bundleIdentifier: 'com.velmora.customer', infoPlist: { CFBundleDevelopmentRegion: 'en_US' } },
   android: { package: 'com.velmora.customer' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
   extra: {

@@ -6,8 +6,11 @@ import http from 'node:http';
  * with an HTML page, to drive the app's failure paths through a real network.
  */
 export async function startGateway(backendPort) {
-  /** apiDown drops API connections; htmlFor answers endpoints with a page; answers replaces endpoints' JSON answers. */
-  const faults = { apiDown: false, htmlFor: new Set(), answers: new Map() };
+  /**
+   * apiDown drops API connections; htmlFor answers endpoints with a page; answers replaces endpoints' JSON answers;
+   * handlers answer endpoints themselves, `(req, res) => void`, to break an answer in any other way.
+   */
+  const faults = { apiDown: false, htmlFor: new Set(), answers: new Map(), handlers: new Map() };
   const sockets = new Set();
   const server = http.createServer((req, res) => {
     const endpoint = req.url?.startsWith('/api/') ? req.url.slice('/api/'.length) : undefined;
@@ -18,6 +21,11 @@ export async function startGateway(backendPort) {
     if (endpoint !== undefined && faults.htmlFor.has(endpoint) && req.method === 'POST') {
       res.writeHead(200, { 'Content-Type': 'text/html' });
       res.end('<html><body><h1>Service temporarily unavailable</h1></body></html>');
+      return;
+    }
+    if (endpoint !== undefined && faults.handlers.has(endpoint) && req.method === 'POST') {
+      req.resume();
+      req.on('end', () => faults.handlers.get(endpoint)(req, res));
       return;
     }
     if (endpoint !== undefined && faults.answers.has(endpoint) && req.method === 'POST') {
@@ -40,9 +48,19 @@ export async function startGateway(backendPort) {
     socket.on('close', () => sockets.delete(socket));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = server.address().port;
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${port}`,
     faults,
+    /** Stops listening, so that new connections are refused, until `reopen`. */
+    async refuse() {
+      const closed = new Promise((resolve) => server.close(resolve));
+      for (const socket of sockets) socket.destroy();
+      await closed;
+    },
+    async reopen() {
+      await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+    },
     async stop() {
       for (const socket of sockets) socket.destroy();
       await new Promise((resolve) => server.close(resolve));

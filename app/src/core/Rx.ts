@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -42,4 +42,16 @@ export class Rx<T> {
 export function useRx<T>(rx: Rx<T>): T {
   useSyncExternalStore(rx.subscribe, () => rx.version, () => rx.version);
   return rx.value;
+}
+
+/**
+ * What `read` made of `rx` at its last notification (or when first drawn). A
+ * redraw for any other reason shows the same, even when fields inside the
+ * value have changed unannounced since.
+ */
+export function useAnnounced<T, S>(rx: Rx<T>, read: (value: T) => S): S {
+  const version = useSyncExternalStore(rx.subscribe, () => rx.version, () => rx.version);
+  const last = useRef<{ version: number; snapshot: S } | undefined>(undefined);
+  if (last.current?.version !== version) last.current = { version, snapshot: read(rx.value) };
+  return last.current.snapshot;
 }

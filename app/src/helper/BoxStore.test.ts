@@ -2,11 +2,13 @@ import { type JsonObject, decodeJson } from './json';
 import { ByteWriter } from './BoxBytes';
 import { BoxStoreError, initBoxStore, vehicleBox } from './BoxStore';
 import { VehicleStock } from '../model/VehicleStock';
+import { VehicleStockAdapter } from '../model/VehicleStockAdapter';
 import type { BoxFile, BoxStorage } from '../platform/storageTypes';
 import { documentsDirectory as webDocumentsDirectory } from '../platform/documentsDirectory.web';
 import { openBoxFile as openWebBoxFile } from '../platform/boxFile.web';
 import { resetBrowserStorage } from '../platform/testing/browserStorage';
 import { afterTurns } from './testing/afterTurns';
+import { addLogSink } from '../core/log';
 
 /** Box files kept in memory, surviving reopening like files on disk; clearing is slower than appending. */
 function memoryStorage(): BoxStorage & { files: Map<string, Uint8Array[]> } {
@@ -83,9 +85,6 @@ const frame = (typeId: number, record: number[]) =>
 test.each([
   ['the documents directory cannot be obtained', { documentsDirectory: () => Promise.reject(new Error('no disk')) }, "The app's local storage cannot be opened. no disk"],
   ['the box file cannot be opened', { openBoxFile: () => Promise.reject(new Error('denied')) }, 'The box "vehicle_details_model" cannot be opened. denied'],
-  ['a stored record lacks its fields', { stored: [frame(0, [0])] }, 'The box "vehicle_details_model" cannot be opened. The stored vehicle record has no field 0 (regNo).'],
-  ['a stored record ends early', { stored: [frame(0, [36, 0])] }, 'The box "vehicle_details_model" cannot be opened. Not enough bytes available.'],
-  ['a stored record has an unknown type id', { stored: [frame(5, [])] }, 'The box "vehicle_details_model" cannot be opened. No record adapter is registered for type id 5.'],
 ])('opening fails with a clear error when %s', async (_, fault, message) => {
   const storage = memoryStorage();
   const { stored, ...overrides } = fault as Partial<BoxStorage> & { stored?: Uint8Array[] };
@@ -93,6 +92,29 @@ test.each([
   const opening = initBoxStore({ ...storage, ...overrides });
   await expect(opening).rejects.toThrow(BoxStoreError);
   await expect(opening).rejects.toThrow(message);
+});
+
+test.each([
+  ['lacks its fields', frame(0, [0]), 'The stored vehicle record has no field 0 (regNo).'],
+  ['ends early', frame(0, [36, 0]), 'Not enough bytes available.'],
+  ['has an unknown type id', frame(5, []), 'No record adapter is registered for type id 5.'],
+])('a stored record that %s is logged, and the box opens empty and takes new records', async (_, unreadable, reason) => {
+  const storage = memoryStorage();
+  const lines: string[] = [];
+  const removeSink = addLogSink((line) => lines.push(line));
+  const good = new ByteWriter().writeByte(0).writeUint32(1).writeBytes(VehicleStockAdapter.write(stock('KEPT'))).toBytes();
+  storage.files.set('/documents/vehicle_details_model', [good, unreadable]);
+  try {
+    await initBoxStore(storage);
+  } finally {
+    removeSink();
+  }
+  expect(lines).toEqual([`The box "vehicle_details_model" could not be read and starts empty: ${reason}`]);
+  expect(vehicleBox().values()).toEqual([]);
+  expect(storage.files.get('/documents/vehicle_details_model')).toEqual([]);
+  await vehicleBox().addAll([stock('NEW 1')]);
+  await initBoxStore(storage);
+  expect(regNos(vehicleBox().values())).toEqual(['NEW 1']);
 });
 
 test('over the browser storage, the box reads its records back after reopening', async () => {

@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import { openBoxFile } from '../platform/boxFile';
 import { documentsDirectory } from '../platform/documentsDirectory';
 import type { BoxFile, BoxStorage } from '../platform/storageTypes';
@@ -85,15 +86,26 @@ export class BoxStore {
     this.adapters.set(adapter.typeId, adapter as RecordAdapter<unknown>);
   }
 
-  /** Opens the box and reads every record in it; fails when a record cannot be read. */
+  /**
+   * Opens the box and reads every record in it. A box whose records cannot be
+   * read is emptied and opens empty: it only caches what the backend sends again.
+   */
   async openBox<T>(name: string): Promise<Box<T>> {
     const file = await this.openFile(this.directory, name);
-    const entries = (await file.readAll()).map((frame) => {
-      const reader = new ByteReader(frame);
-      const adapter = this.adapterWithId(reader.readByte());
-      const key = reader.readUint32();
-      return { key, record: adapter.read(reader.rest()) as T };
-    });
+    const frames = await file.readAll();
+    let entries: Entry<T>[];
+    try {
+      entries = frames.map((frame) => {
+        const reader = new ByteReader(frame);
+        const adapter = this.adapterWithId(reader.readByte());
+        const key = reader.readUint32();
+        return { key, record: adapter.read(reader.rest()) as T };
+      });
+    } catch (error) {
+      log(`The box "${name}" could not be read and starts empty: ${(error as Error).message}`);
+      await file.clear();
+      entries = [];
+    }
     return new Box<T>(name, file, (record) => this.adapterHandling(record) as RecordAdapter<T>, entries);
   }
 

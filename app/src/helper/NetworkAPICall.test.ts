@@ -6,7 +6,7 @@ import { AppException } from './AppException';
 import { NetworkAPICall } from './NetworkAPICall';
 import { JsonNumber } from './json';
 
-type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean };
+type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean; resetMidBody?: boolean };
 
 let reply: Reply = { status: 200, body: '{}' };
 let server: http.Server;
@@ -19,6 +19,12 @@ beforeAll(async () => {
     req.on('end', () => {
       lastRequest = { url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
       if (reply.stall) return;
+      if (reply.resetMidBody) {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+        res.write('[{"Hp_ac":"HP');
+        setImmediate(() => req.socket.destroy());
+        return;
+      }
       res.writeHead(reply.status, reply.contentType ? { 'Content-Type': reply.contentType } : {});
       res.end(reply.body ?? '');
     });
@@ -80,6 +86,13 @@ test.each<[string, Reply, string, number]>([
   ['200 with an HTML page', { status: 200, body: '<html><body>Hi</body></html>', contentType: 'text/html' }, 'Bad response format', 0],
   ['400 with an HTML page', { status: 400, body: '<html></html>' }, 'Bad response format', 0],
   ['400 with a JSON list', { status: 400, body: '["Error"]' }, 'Something went wrong', 0],
+  ['422 whose Error is a number', { status: 422, body: '{"Error":5.0}' }, 'error : 5.0', 422],
+  ['422 whose Error is a number with an exponent', { status: 422, body: '{"Error":1E+3}' }, 'error : 1E+3', 422],
+  ['422 whose Error is true', { status: 422, body: '{"Error":true}' }, 'error : true', 422],
+  ['422 whose Error is an object', { status: 422, body: '{"Error":{"code":7,"rate":2.50}}' }, 'error : {"code":7,"rate":2.50}', 422],
+  ['400 whose Error is repeated', { status: 400, body: '{"Error":"first","Error":"last"}' }, 'error : last', 400],
+  ['200 with UTF-8 bytes that are not valid', { status: 200, body: Buffer.from([0x22, 0xff, 0x22]), contentType: 'application/json; charset=utf-8' }, 'Bad response format', 0],
+  ['400 with Shift_JIS bytes that are not valid', { status: 400, body: Buffer.from([0x7b, 0x82, 0x7d]), contentType: 'application/json; charset=Shift_JIS' }, 'Bad response format', 0],
 ])('%s shows its message', async (_, given, message, statusCode) => {
   reply = given;
   const shown = await failure();
@@ -91,9 +104,20 @@ test.each<[string, Buffer, string | undefined, string]>([
   ['ISO-8859-1 when no charset is named', Buffer.from([0x22, 0xe9, 0x22]), 'application/json', 'é'],
   ['the named charset', Buffer.from('"é"', 'utf8'), 'application/json; charset=utf-8', 'é'],
   ['Latin-1 bytes read as Latin-1 even if they would be UTF-8', Buffer.from('"é"', 'utf8'), 'application/json; charset=iso-8859-1', 'Ã©'],
+  ['a quoted charset in capitals', Buffer.from('"é"', 'utf8'), 'application/json; charset="UTF-8"', 'é'],
+  ['Shift_JIS', Buffer.from([0x22, 0x82, 0xa0, 0x22]), 'application/json; charset=shift_jis', 'あ'],
+  ['UTF-16LE', Buffer.from('"é"', 'utf16le'), 'application/json; charset=utf-16le', 'é'],
+  ['ISO-8859-1 when the named charset is unknown', Buffer.from([0x22, 0xe9, 0x22]), 'application/json; charset=x-unheard-of', 'é'],
 ])('decodes the body with %s', async (_, body, contentType, expected) => {
   reply = { status: 200, body, contentType };
   expect(await post()).toBe(expected);
+});
+
+test('a repeated key keeps its last value, as a standard JSON reader does', async () => {
+  reply = { status: 200, body: '{"a":1,"b":"x","a":2.5}', contentType: 'application/json' };
+  const value = (await post()) as Record<string, JsonNumber | string>;
+  expect(Object.keys(value)).toEqual(['a', 'b']);
+  expect((value.a as JsonNumber).text).toBe('2.5');
 });
 
 test('a refused connection shows the platform socket message and its error code', async () => {
@@ -110,6 +134,13 @@ test('a refused connection shows the platform socket message and its error code'
   } finally {
     AppConfig.baseUrl = saved;
   }
+});
+
+test('a connection reset while the body arrives shows the platform socket message', async () => {
+  reply = { status: 200, resetMidBody: true };
+  const shown = await failure();
+  expect(shown.message).not.toMatch(/^(Something went wrong|Bad response format|Couldn't find the requested data)$/);
+  expect(shown.message.length).toBeGreaterThan(0);
 });
 
 test('a stalled server fails as a network failure after the time-out', async () => {

@@ -3,7 +3,7 @@ import { NetworkFailure, classifyFetchFailure } from '../platform/httpFailures';
 import { AppConfig } from '../util/config';
 import { AppException } from './AppException';
 import { decodeBody } from './charset';
-import { type JsonObject, type JsonValue, decodeJson, isJsonObject } from './json';
+import { type JsonObject, type JsonValue, decodeJson, isJsonObject, plainText } from './json';
 
 /** Endpoints whose request body carries a password or a credential. */
 const SECRET_BODY = new Set(['Login', 'Login/CreateUser', 'Login/ChangePass']);
@@ -39,7 +39,7 @@ export class NetworkAPICall {
       log(`Response status: ${response.status}`);
       const received: ReceivedResponse = {
         status: response.status,
-        text: decodeBody(new Uint8Array(await response.arrayBuffer()), response.headers.get('content-type')),
+        text: decodeBody(await this.receiveBody(response), response.headers.get('content-type')),
       };
       if (!SECRET_ANSWER.has(endpoint)) log(`Response body: ${received.text}`);
       return this.checkResponse(received);
@@ -54,6 +54,15 @@ export class NetworkAPICall {
   private async send(url: string, body: string, headers: Record<string, string>, client: AbortController) {
     try {
       return await fetch(url, { method: 'POST', body, headers, signal: client.signal });
+    } catch (failure) {
+      throw classifyFetchFailure(failure);
+    }
+  }
+
+  /** The body's bytes; a connection lost while they arrive fails like one lost before the answer. */
+  private async receiveBody(response: Response): Promise<Uint8Array> {
+    try {
+      return new Uint8Array(await response.arrayBuffer());
     } catch (failure) {
       throw classifyFetchFailure(failure);
     }
@@ -81,5 +90,5 @@ function timedOut(timeoutMs: number): NetworkFailure {
 function errorText(rejection: JsonObject): string {
   const value = rejection.Error;
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return plainText(value);
 }

@@ -10,6 +10,7 @@ import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
+import { GetCompanyController } from './GetCompanyController';
 
 
 const backend = useTestBackend();
@@ -174,4 +175,36 @@ test('an address that waited for a session opens on top of home after the sign-i
   expect(toAll.mock.calls.map(([route]) => route)).toEqual(['/home_screen']);
   expect(push.mock.calls.map(([route]) => route)).toEqual(['/hire_purchase_screen']);
   expect(peekRequestedPath()).toBeUndefined();
+});
+
+const company = '{"companyname":"Velmora Credit"}';
+const endpoints = () => backend.received.map((request) => request.endpoint);
+
+test('taps on the retry while a start-up decision runs are ignored: one company request, one sign-in, one history reset', async () => {
+  remember('ALICE', 'secret1');
+  Get.put(GetCompanyController, () => new GetCompanyController());
+  const session = new AuthenticationController();
+  backend.on('Company', { status: 500, body: '' });
+  await session.init();
+  expect([Get.find(GetCompanyController).failed.value, session.isStarting.value]).toEqual([true, false]);
+
+  let signIns = 0;
+  let busyDuringSignIn: boolean | undefined;
+  backend.on('Company', { body: company });
+  backend.on('Login', async () => {
+    signIns += 1;
+    if (signIns === 1) {
+      void session.init();
+      void session.init();
+      busyDuringSignIn = session.isStarting?.value;
+    }
+    return { body: alice };
+  });
+  const first = session.init();
+  void session.init();
+  await first;
+  await settle();
+  expect(endpoints()).toEqual(['Company', 'Company', 'Login']);
+  expect(toAll).toHaveBeenCalledTimes(1);
+  expect([busyDuringSignIn, session.isStarting.value]).toEqual([true, false]);
 });

@@ -17,6 +17,8 @@ const EXIT_WINDOW_MS = 2000;
 export class AuthenticationController extends Controller {
   user: User | undefined;
   readonly isSignedIn = new Rx(false);
+  /** True from the start of a start-up decision until it has gone home, to the login screen, or failed. */
+  readonly isStarting = new Rx(false);
   private lastBackPress: number | undefined;
 
   constructor(private readonly now: () => number = Date.now) {
@@ -27,14 +29,22 @@ export class AuthenticationController extends Controller {
     void this.init();
   }
 
-  /** The start-up decision: the company profile first, then the remembered login. */
+  /**
+   * The start-up decision: the company profile first, then the remembered login.
+   * A call while a decision is still running does nothing.
+   */
   async init(): Promise<void> {
+    if (this.isStarting.value) return;
+    this.isStarting.value = true;
     try {
       await Get.find(GetCompanyController).getCompany();
     } catch {
+      this.isStarting.value = false;
       return;
     }
-    void this.checkLogin();
+    void this.checkLogin().finally(() => {
+      this.isStarting.value = false;
+    });
   }
 
   async checkLogin(): Promise<void> {

@@ -56,6 +56,8 @@ export class ForgotPasswordController extends Controller {
 
   async getOtpForgot(): Promise<void> {
     Nav.toNamed('/otp_screen');
+    // The code of an earlier request no longer counts, even when this one fails.
+    this.otpModel.value = new OtpModel();
     try {
       const answer = await AuthenticationService.getOtp(this.loginId.text, SINGAPORE_CALLING_CODE + this.phone.text);
       this.otpModel.value = answer;

@@ -13,6 +13,13 @@ export function activePhone(register: RegisterController, forgot: ForgotPassword
   return register.isRegisterMode.value ? register.phone.text : forgot.phone.text;
 }
 
+/** Each opening of the one-time-code screen starts with an empty field, in both flows. */
+export function startOtpEntry(register: RegisterController, forgot: ForgotPasswordController): void {
+  register.enteredCode.value = '';
+  register.otpCode.clear();
+  forgot.otpCode.clear();
+}
+
 /**
  * One change of the one-time-code field: the content is kept and copied into the
  * active flow; once every cell is filled a matching code starts that flow's

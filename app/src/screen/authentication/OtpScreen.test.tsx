@@ -27,3 +27,19 @@ test('the code screen shows the phone as typed and six cells that follow the typ
   expect(AppToast.last.value).toBe('Please Enter valid OTP ');
   expect(register.otpCode.text).toBe('123456');
 });
+
+test('going back from the code screen and opening it again starts with an empty field', async () => {
+  Get.put(AuthenticationController, () => new AuthenticationController());
+  await renderRoutes({ '/register_screen': RegisterScreen, '/otp_screen': OtpScreen }, 'register_screen');
+  const register = Get.find(RegisterController);
+  register.isRegisterMode.value = true;
+  act(() => Nav.toNamed('/otp_screen'));
+  fireEvent.changeText(await screen.findByLabelText('One-time code'), '123456');
+  expect(screen.getByLabelText('Digit 6 of 6')).toHaveTextContent('6');
+  act(() => Nav.back());
+  await screen.findByTestId('register_screen');
+  act(() => Nav.toNamed('/otp_screen'));
+  await screen.findByTestId('otp_screen');
+  expect(screen.getByLabelText('Digit 1 of 6')).not.toHaveTextContent('1');
+  expect([register.enteredCode.value, register.otpCode.text]).toEqual(['', '']);
+});

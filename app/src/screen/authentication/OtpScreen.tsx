@@ -12,17 +12,21 @@ import { AppBar } from '../../widget/AppBar';
 import { AppText, Screen } from '../../widget';
 import { AccountHeader } from './AccountHeader';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { OTP_LENGTH, activePhone, onOtpChanged } from './OtpEntry';
+import { OTP_LENGTH, activePhone, onOtpChanged, startOtpEntry } from './OtpEntry';
 import { RegisterController } from './RegisterController';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
 /** The 6-digit code sent to the customer's phone, for the registration or the password reset below it. */
 export function OtpScreen() {
-  const { register, forgot } = useScreenSetup(() => ({
-    register: Get.find(RegisterController),
-    forgot: Get.put(ForgotPasswordController, () => new ForgotPasswordController()),
-  }));
+  const { register, forgot } = useScreenSetup(() => {
+    const controllers = {
+      register: Get.find(RegisterController),
+      forgot: Get.put(ForgotPasswordController, () => new ForgotPasswordController()),
+    };
+    startOtpEntry(controllers.register, controllers.forgot);
+    return controllers;
+  });
   const code = useRx(register.enteredCode);
   const setCode = (next: string) => onOtpChanged(next, register, forgot);
   const [clearByFocus, onCellLayout] = useClearByFocusCell({ value: code, setValue: setCode });

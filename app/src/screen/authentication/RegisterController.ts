@@ -68,6 +68,8 @@ export class RegisterController extends Controller {
   async getOtpRegister(): Promise<void> {
     Nav.toNamed('/otp_screen');
     this.createButton.reset();
+    // The code of an earlier request no longer counts, even when this one fails.
+    this.otpModel.value = new OtpModel();
     try {
       this.otpModel.value = await AuthenticationService.getOtp(this.icBrn.text, this.phone.text);
     } catch (failure) {

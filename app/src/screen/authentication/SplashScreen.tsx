@@ -15,6 +15,7 @@ export function SplashScreen() {
     session: Get.find(AuthenticationController),
   }));
   const failed = useRx(company.failed);
+  const starting = useRx(session.isStarting);
   return (
     <View style={$page} testID="splash_screen">
       <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
@@ -23,8 +24,10 @@ export function SplashScreen() {
           icon="refresh"
           color={AppColor.white}
           style={$retry}
+          loading={starting}
           onPress={() => void session.init()}
           accessibilityLabel="Retry"
+          aria-busy={starting}
         />
       )}
     </View>

@@ -167,6 +167,27 @@ describe('password reset', () => {
   });
 });
 
+test.each<['register' | 'reset', string]>([
+  ['register', 'Login/CreateUser'],
+  ['reset', 'Login/ChangePass'],
+])('in the %s flow, after a new code request fails, the code of the earlier one no longer matches', async (flow, endpoint) => {
+  const { register, forgot } = controllers();
+  fillRegistration(register);
+  fillReset(forgot);
+  const ask = () => (flow === 'register' ? register.onCreateAccount() : forgot.onSubmit());
+  backend.on('Login/GenOTP', { body: `{"OTP":"${CODE}"}` });
+  ask();
+  await settle();
+  backend.on('Login/GenOTP', { status: 500, body: '' });
+  ask();
+  await settle();
+  expect(AppSnackBar.current.value?.message).toBe('Response body is empty');
+  onOtpChanged(CODE, register, forgot);
+  await settle();
+  expect(AppToast.last.value).toBe('Please Enter valid OTP ');
+  expect(backend.received.filter((request) => request.endpoint === endpoint)).toEqual([]);
+});
+
 describe('the one-time-code field', () => {
   test.each<[string, 'register' | 'reset' | 'none', string, string]>([
     ['a wrong code in the registration flow', 'register', CODE, '482914'],

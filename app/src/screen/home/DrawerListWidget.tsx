@@ -15,21 +15,45 @@ export interface DrawerListWidgetProps {
 export const SIGN_IN_HINT = 'Please Sign In';
 /** How long the hint of a disabled entry stays up. */
 export const HINT_SHOWN_MS = 2000;
+/** How long a hold or a hover lasts before the hint shows. */
+export const HINT_WAIT_MS = 1000;
+
+/**
+ * The hint's timing: shown after a hold or a hover of `HINT_WAIT_MS`, at once on
+ * a tap (a phone has no hover), and each time for `HINT_SHOWN_MS`.
+ */
+function useHint() {
+  // Counts showings, so that showing it again while it is up restarts its time.
+  const [showing, setShowing] = useState<number | undefined>(undefined);
+  const [hovering, setHovering] = useState(false);
+  useEffect(() => {
+    if (showing === undefined) return undefined;
+    const timer = setTimeout(() => setShowing(undefined), HINT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [showing]);
+  const show = () => setShowing((count) => (count ?? 0) + 1);
+  useEffect(() => {
+    if (!hovering) return undefined;
+    const timer = setTimeout(show, HINT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [hovering]);
+  return { shown: showing !== undefined, show, hover: setHovering };
+}
 
 /** One drawer entry: a tap runs its action, or, while it is disabled, shows the sign-in hint. */
 export function DrawerListWidget({ text, icon, onTap, enabled }: DrawerListWidgetProps) {
-  const [hintShown, setHintShown] = useState(false);
-  useEffect(() => {
-    if (!hintShown) return undefined;
-    const timer = setTimeout(() => setHintShown(false), HINT_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [hintShown]);
+  const hint = useHint();
+  const hintShown = hint.shown;
   const colour = enabled ? DrawerColor.enabled : DrawerColor.disabled;
   return (
     <View>
       <Pressable
         style={$row}
-        onPress={enabled ? onTap : () => setHintShown(true)}
+        onPress={enabled ? onTap : hint.show}
+        onLongPress={enabled ? undefined : hint.show}
+        delayLongPress={HINT_WAIT_MS}
+        onHoverIn={enabled ? undefined : () => hint.hover(true)}
+        onHoverOut={() => hint.hover(false)}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityHint={enabled ? undefined : SIGN_IN_HINT}

@@ -66,3 +66,30 @@ test.each<[string, User | undefined, string]>([
   expect(push).toHaveBeenCalledWith('/notification_screen');
   expect(screen.queryByText('Please Sign In')).toBeNull();
 });
+
+test.each<[string, (target: ReturnType<typeof entry>) => void]>([
+  ['a hold', (target) => fireEvent(target, 'longPress')],
+  ['a tap', (target) => fireEvent.press(target)],
+])('after %s on a greyed entry the hint shows for 2 s', (_, start) => {
+  start(entry('Messages'));
+  expect(screen.getByText('Please Sign In')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1999));
+  expect(screen.getByText('Please Sign In')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+});
+
+test('a hover on a greyed entry shows the hint after 1 s, for 2 s; a hover that ends sooner shows nothing', () => {
+  fireEvent(entry('My Details'), 'hoverIn');
+  act(() => jest.advanceTimersByTime(999));
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+  fireEvent(entry('My Details'), 'hoverOut');
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+
+  fireEvent(entry('My Details'), 'hoverIn');
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Please Sign In')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText('Please Sign In')).toBeNull();
+});

@@ -132,3 +132,28 @@ test.each<[LeaveWay, boolean, boolean, [string, string]]>([
   expect(controller.leave(way)).toBe(mayLeave);
   expect(texts(controller, ['installmentsDue', 'amount'])).toEqual(after);
 });
+
+const paidOff = HpMain.fromJson(
+  decodeJson('{"Hp_ac":"HP0009","Reg_no":"SGZ 9","Agmt_no":"AG-9","No_ins":36,"No_inspd":36,"Ins_amt":300.0,"lst_ins":300.0,"Nxt_insdt":""}'),
+);
+
+test.each<[string, HpMain, [string, string, string]]>([
+  ['the same agreement again keeps what the last visit left', weekly, ['850.0', '3', '2024-03-11']],
+  ['another agreement whose due count fails shows none of the first one', paidOff, ['', '', '']],
+])('reopening after a visit: %s', async (_, second, [amount, due, nextDue]) => {
+  backend.on('HPMAIN/InstallmentsDue', (body) =>
+    JSON.parse(body).hp_ac === 'HP0002' ? { body: '{"installments_due":3}' } : { status: 500, body: '' },
+  );
+  const controller = controllerFor(weekly);
+  controller.open('SGB 2');
+  await backend.untilQuiet();
+  controller.fields.amount.text = '850.0';
+  expect(controller.leave('backArrow')).toBe(true);
+
+  // A copy: a re-fetched list holds new records for the same agreements.
+  controller.selectedAgreement.value = Object.assign(new HpMain(), second);
+  controller.open(second.regNo ?? '');
+  await backend.untilQuiet();
+  expect(texts(controller, ['amount', 'installmentsDue', 'nextDueDate'])).toEqual([amount, due, nextDue]);
+  expect(controller.fields.registrationNumber.text).toBe(second.regNo);
+});

@@ -40,6 +40,9 @@ function perField<T>(make: () => T): Record<InstallmentField, T> {
 const amountText = (value: number | undefined) => (value === undefined ? '' : decimalText(value));
 const countText = (value: number | undefined) => (value === undefined ? '' : integerText(value));
 
+/** The same agreement: the same account and agreement numbers. */
+const sameAgreement = (a: HpMain, b: HpMain) => a.hpAc === b.hpAc && a.agmtNo === b.agmtNo;
+
 /** A whole number written as digits, as the due field holds it; anything else fails as a format failure. */
 function parseInteger(text: string): number {
   if (!/^-?\d+$/.test(text)) throw new SyntaxError(`Invalid number: ${text}`);
@@ -61,6 +64,8 @@ export class HpInstallmentController extends Controller {
   readonly formKey = new FormKey();
   readonly fields = perField(() => new TextHolder());
   readonly focus = perField(() => new FocusHandle());
+  /** The agreement the fields were last filled for by an opening. */
+  private shownAgreement: HpMain | undefined;
 
   constructor(private readonly today: () => Date = () => new Date()) {
     super();
@@ -72,6 +77,14 @@ export class HpInstallmentController extends Controller {
 
   /** Opens the screen for `registrationNumber`: fills the fields and asks for the installments due. */
   open(registrationNumber: string): void {
+    const agreement = this.selectedAgreement.value;
+    // Figures kept from an earlier visit belong to that visit's agreement only.
+    if (this.shownAgreement && !sameAgreement(this.shownAgreement, agreement)) {
+      this.fields.amount.clear();
+      this.fields.installmentsDue.clear();
+      this.fields.nextDueDate.clear();
+    }
+    this.shownAgreement = agreement;
     this.getTextFormFieldText();
     this.registrationNumber.value = registrationNumber;
     this.fields.registrationNumber.text = registrationNumber;
