@@ -10,6 +10,9 @@ import { HirePurchaseScreen } from './screen/hire_purchase_main/HirePurchaseScre
 import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
 import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
 import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
+import { AboutUs } from './screen/about_us/AboutUs';
+import { ContactUsScreen } from './screen/contact_us/ContactUsScreen';
+import { LocateUs } from './screen/locate_us/LocateUs';
 
 export interface AppRoute {
   name: string;
@@ -33,6 +36,9 @@ export const routes: AppRoute[] = [
   slide('/vehicle_transaction', VehicleTransaction),
   slide('/hire_purchase_screen', HirePurchaseScreen),
   slide('/hp_transaction_screen', HpTransactionScreen),
+  slide('/about_us', AboutUs),
+  slide('/contact_us_screen', ContactUsScreen),
+  slide('/locate_us', LocateUs),
 ];
 
 export const initialRoute = '/splash_screen';
