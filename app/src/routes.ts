@@ -13,6 +13,8 @@ import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransact
 import { AboutUs } from './screen/about_us/AboutUs';
 import { ContactUsScreen } from './screen/contact_us/ContactUsScreen';
 import { LocateUs } from './screen/locate_us/LocateUs';
+import { ShowroomScreen } from './screen/car_detail/ShowroomScreen';
+import { VehicleInformationScreen } from './screen/car_detail/VehicleInformationScreen';
 
 export interface AppRoute {
   name: string;
@@ -39,6 +41,8 @@ export const routes: AppRoute[] = [
   slide('/about_us', AboutUs),
   slide('/contact_us_screen', ContactUsScreen),
   slide('/locate_us', LocateUs),
+  slide('/showroom_screen', ShowroomScreen),
+  slide('/VehicleInformationScreen', VehicleInformationScreen),
 ];
 
 export const initialRoute = '/splash_screen';
