@@ -15,6 +15,7 @@ import { ContactUsScreen } from './screen/contact_us/ContactUsScreen';
 import { LocateUs } from './screen/locate_us/LocateUs';
 import { ShowroomScreen } from './screen/car_detail/ShowroomScreen';
 import { VehicleInformationScreen } from './screen/car_detail/VehicleInformationScreen';
+import { TestDriveScreen } from './screen/car_detail/TestDriveScreen';
 
 export interface AppRoute {
   name: string;
@@ -43,6 +44,7 @@ export const routes: AppRoute[] = [
   slide('/locate_us', LocateUs),
   slide('/showroom_screen', ShowroomScreen),
   slide('/VehicleInformationScreen', VehicleInformationScreen),
+  slide('/test_drive_screen', TestDriveScreen),
 ];
 
 export const initialRoute = '/splash_screen';
