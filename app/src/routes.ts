@@ -16,6 +16,7 @@ import { LocateUs } from './screen/locate_us/LocateUs';
 import { ShowroomScreen } from './screen/car_detail/ShowroomScreen';
 import { VehicleInformationScreen } from './screen/car_detail/VehicleInformationScreen';
 import { TestDriveScreen } from './screen/car_detail/TestDriveScreen';
+import { HpLoanScreen } from './screen/car_detail/HpLoanScreen';
 
 export interface AppRoute {
   name: string;
@@ -45,6 +46,7 @@ export const routes: AppRoute[] = [
   slide('/showroom_screen', ShowroomScreen),
   slide('/VehicleInformationScreen', VehicleInformationScreen),
   slide('/test_drive_screen', TestDriveScreen),
+  slide('/hp_loan_screen', HpLoanScreen),
 ];
 
 export const initialRoute = '/splash_screen';
