@@ -5,7 +5,6 @@ import { Nav } from '../../core/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppToast } from '../../helper/AppToast';
-import { MailFailure } from '../../platform/mail/MailFailure';
 import type { OutgoingMail, SmtpSettings } from '../../platform/mail/QuoteMail';
 import { sendMail as sendMailThrough } from '../../platform/mailSender';
 import { AppConfig } from '../../util/config';
@@ -37,13 +36,12 @@ export function quoteText(loanAmount: string, loanPeriod: string): string {
 /** How the quote mail reaches the company's mail provider. */
 export type MailSend = (mail: OutgoingMail, settings: SmtpSettings) => Promise<void>;
 
-function mailSettings(): SmtpSettings {
-  const settings = { host: AppConfig.smtpHost, port: AppConfig.smtpPort, account: AppConfig.smtpAccount, password: AppConfig.smtpPassword };
-  if (!settings.host || !settings.account || !settings.password) {
-    throw new MailFailure('unavailable', 'This installation has no mail account for quote requests.');
-  }
-  return settings;
-}
+const mailSettings = (): SmtpSettings => ({
+  host: AppConfig.smtpHost,
+  port: AppConfig.smtpPort,
+  account: AppConfig.smtpAccount,
+  password: AppConfig.smtpPassword,
+});
 
 /** A loan-quote request for the selected vehicle, sent as an e-mail to the customer with the company in blind copy. */
 export class HpLoanController extends Controller {
