@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { spacing } from '../../theme/spacing';
+import { datePart } from '../../util/datePart';
 import { decimalText } from '../../util/numberText';
 import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 
@@ -14,7 +15,7 @@ export function particularsOf(vehicle: VehicleStock): [caption: string, value: s
     ['Year', vehicle.year],
     ['Colour', vehicle.colCode],
     ['Asking Price', decimalText(vehicle.askPrice)],
-    ['COE Expiry', vehicle.coeDt],
+    ['COE Expiry', datePart(vehicle.coeDt)],
   ];
   if (vehicle.mileage !== '') rows.push(['Mileage', vehicle.mileage]);
   return rows;

@@ -14,7 +14,7 @@ export const TWO_VEHICLES = JSON.stringify([
     year: '2019',
     col_code: 'White',
     Image: PNG_PICTURE,
-    coe_dt: '2029-03-31',
+    coe_dt: '2029-03-31T00:00:00',
     mileage: '45,000 km',
   },
   { reg_no: 'SGB5678B', make: 'Honda', model: 'Jazz', veh_type: 'Hatchback', new_used: 'New', year: '2021', Image: '' },
