@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useRx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { vehicleBox } from '../../helper/BoxStore';
 import type { VehicleStock } from '../../model/VehicleStock';
+import { takeStartQuery } from '../../platform/startAddress';
 import type { HomeController } from '../home/HomeController';
 
 /** Which vehicle a showroom screen is about: still being looked up, none, or a vehicle of the stock. */
@@ -56,9 +58,12 @@ export function useVehicleChoice(home: HomeController, regno: string | undefined
   return chooseVehicle(home, regno);
 }
 
-/** The registration number a showroom screen was opened with: its route argument, or "regno" in its address. */
+/** The registration number a showroom screen was opened with: its route argument, or "regno" in its web address. */
 export function useRegnoArg(): string | undefined {
-  const params = useRoute().params as { arg?: unknown; regno?: unknown } | undefined;
+  const route = useRoute();
+  const params = route.params as { arg?: unknown; regno?: unknown } | undefined;
+  const [fromAddress] = useState(() => takeStartQuery(route.name, 'regno'));
   if (typeof params?.arg === 'string' && params.arg !== '') return params.arg;
-  return typeof params?.regno === 'string' && params.regno !== '' ? params.regno : undefined;
+  if (typeof params?.regno === 'string' && params.regno !== '') return params.regno;
+  return fromAddress;
 }
