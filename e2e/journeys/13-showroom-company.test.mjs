@@ -36,7 +36,7 @@ async function openVehicle(page, name) {
 
 const pictureSource = (page, testId) => page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
 
-test('a visitor: home → Showroom → a vehicle → its picture → "HP Loan" asks to sign in → "Test Drive" booked → back', async () => {
+test('a visitor: home → Showroom → a vehicle → its picture → "Test Drive" booked → back → "HP Loan" asks to sign in', async () => {
   const { page, context } = await app.phone('/');
   await continueAsVisitor(page);
   await closeDrawer(page);
@@ -59,10 +59,6 @@ test('a visitor: home → Showroom → a vehicle → its picture → "HP Loan" a
   assert.equal(await pictureSource(page, 'car_picture'), thumbnail);
   await keepScreenshot(page, 'vehicle-information');
 
-  await page.getByRole('button', { name: 'HP Loan' }).click();
-  await page.getByText('Please Sign In').waitFor();
-  assert.match(page.url(), /\/VehicleInformationScreen(#app)?$/);
-
   await page.getByRole('button', { name: 'Test Drive' }).click();
   await page.waitForURL(/\/test_drive_screen(#app)?$/);
   assert.equal(await page.getByLabel('Model', { exact: true }).inputValue(), '3 Hatchback 1.5');
@@ -75,13 +71,16 @@ test('a visitor: home → Showroom → a vehicle → its picture → "HP Loan" a
   await page.getByLabel('Mobile', { exact: true }).fill('91234567');
   await page.getByLabel('Email', { exact: true }).fill('mei@example.test');
   assert.equal(await page.getByLabel('Date Of birth', { exact: true }).inputValue(), '1990-May-01');
-  await page.getByText('Please Sign In').waitFor({ state: 'hidden' });
   await page.waitForTimeout(500); // the field labels finish floating up
   await keepScreenshot(page, 'test-drive');
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText(/Thank you, Tan Mei Ling\. Your test drive of the Mazda 3 Hatchback 1\.5/).waitFor();
   await page.waitForURL(/\/VehicleInformationScreen(#app)?$/);
+
+  await page.getByRole('button', { name: 'HP Loan' }).click();
+  await page.getByText('Please Sign In').waitFor();
+  assert.match(page.url(), /\/VehicleInformationScreen(#app)?$/);
   await context.close();
 });
 
@@ -136,3 +135,38 @@ test('drawer → "About Us " → the map, the company name and address; the webs
   assert.match(page.url(), /\/locate_us(#app)?$/);
   await context.close();
 });
+
+
+for (const [route, title] of [
+  ['/contact_us_screen', 'Contact Us'],
+  ['/about_us', 'About Us'],
+]) {
+  test(`${route} opened by its address shows the company profile under "${title}"`, async () => {
+    const { page, context } = await app.phone(route);
+    await page.waitForURL(new RegExp(`${route}(#app)?$`));
+    await page.getByRole('heading', { name: title }).waitFor();
+    await page.locator('[data-testid="company_name"]:visible').getByText('Velmora Motor Credit Pte Ltd').waitFor();
+    await context.close();
+  });
+}
+
+test('a vehicle page opened by its address with ?regno= shows that vehicle, and "Test Drive" opens for it', async () => {
+  const { page, context } = await app.phone('/VehicleInformationScreen?regno=SGA8821G');
+  await page.waitForURL(/\/VehicleInformationScreen(#app)?$/);
+  await page.getByTestId('vehicle_particulars').getByText('Mazda 3 Hatchback 1.5').waitFor();
+  await page.getByRole('button', { name: 'Test Drive' }).click();
+  await page.waitForURL(/\/test_drive_screen(#app)?$/);
+  assert.equal(await page.getByLabel('Register Number', { exact: true }).inputValue(), 'SGA8821G');
+  await context.close();
+});
+
+for (const address of ['/VehicleInformationScreen', '/VehicleInformationScreen?regno=SZZ0000Z', '/test_drive_screen']) {
+  test(`${address} by its address without a vehicle in stock says none is selected and offers the showroom`, async () => {
+    const { page, context } = await app.phone(address);
+    await page.getByText('No vehicle is selected. Choose one in the Showroom.').waitFor();
+    await page.locator('[data-testid="no_vehicle_selected"]:visible').getByRole('button', { name: 'Showroom' }).click();
+    await page.waitForURL(/\/showroom_screen(#app)?$/);
+    await page.getByTestId('showroom_item').first().waitFor();
+    await context.close();
+  });
+}
