@@ -13,7 +13,9 @@ import { ApiStateView } from '../../widget/ApiStateView';
 import { AppBar } from '../../widget/AppBar';
 import { AppNetworkImage } from '../../widget/AppNetworkImage';
 import { AppText } from '../../widget/AppText';
+import { ProgressBarNoData } from '../../widget/ProgressBarNoData';
 import { Screen } from '../../widget/Screen';
+import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { HomeController } from '../home/HomeController';
 import { storedStock } from './selectedVehicle';
 
@@ -21,7 +23,7 @@ export const OFFLINE_NOTE = 'The showroom cannot be reached: these are the vehic
 
 const keyOf = (vehicle: VehicleStock, index: number) => `${index}-${vehicle.regNo}`;
 
-/** The dealer's stock; a tap selects a vehicle and opens its information. Without a network, the saved stock. */
+/** The dealer's stock; a tap selects a vehicle and opens its information. Without a network, the saved stock and a retry. */
 export function ShowroomScreen() {
   // A visitor has no home controller yet: the showroom registers the one it reads.
   const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
@@ -31,6 +33,11 @@ export function ShowroomScreen() {
     home.vehicleStockIndex = vehicle;
     Nav.toNamed('/VehicleInformationScreen', vehicle.regNo);
   };
+  const retry = () => {
+    void home.getVehicleStock();
+    home.vehicleStockModel.refresh();
+  };
+  const retryButton = <UIRaisedButton label="Try again" textColor={AppColor.primary} fillColor={AppColor.white} onPress={retry} />;
   const list = (vehicles: readonly VehicleStock[]) => (
     <FlatList
       data={vehicles}
@@ -49,12 +56,20 @@ export function ShowroomScreen() {
         error={
           saved.length > 0 ? (
             <View style={$fill}>
-              <AppText size={13} color={AppColor.secondaryGrey} style={$note}>
-                {OFFLINE_NOTE}
-              </AppText>
+              <View style={$note}>
+                <AppText size={13} color={AppColor.secondaryGrey}>
+                  {OFFLINE_NOTE}
+                </AppText>
+                {retryButton}
+              </View>
               {list(saved)}
             </View>
-          ) : undefined
+          ) : (
+            <View style={$fill}>
+              <ProgressBarNoData />
+              <View style={$note}>{retryButton}</View>
+            </View>
+          )
         }
       >
         {() => list(model.vehicleStockList)}
@@ -84,7 +99,7 @@ function ShowroomItem({ vehicle, onPress }: { vehicle: VehicleStock; onPress: ()
 const { $fill, $list, $note, $card, $picture, $text } = StyleSheet.create({
   $fill: { flex: 1 },
   $list: { padding: spacing.lg, gap: spacing.md },
-  $note: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  $note: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
   $card: {
     borderWidth: 1,
     borderColor: AppColor.cardBorder,

@@ -133,3 +133,13 @@ test('without a network the showroom lists the vehicles saved on the device at t
   await openVehicleFromShowroomList('Honda Jazz');
   expect(Get.find(HomeController).vehicleStockIndex.regNo).toBe('SGB5678B');
 });
+
+test('a showroom that could not be fetched says "Error" and fetches again on "Try again"', async () => {
+  backend.on('VehicleStock', { status: 500, body: '' });
+  act(() => Nav.toNamed('/showroom_screen'));
+  await screen.findByText('Error');
+  backend.on('VehicleStock', { body: TWO_VEHICLES });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await openVehicleFromShowroomList('Honda Jazz');
+  expect(backend.received.filter((request) => request.endpoint === 'VehicleStock')).toHaveLength(2);
+});
