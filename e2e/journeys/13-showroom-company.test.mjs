@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import Database from 'better-sqlite3';
 import { keepScreenshot, useApp } from '../harness.mjs';
 
 const app = useApp();
@@ -32,6 +33,16 @@ async function openVehicle(page, name) {
   await page.getByRole('button', { name }).click();
   await page.waitForURL(/\/VehicleInformationScreen(#app)?$/);
   await page.getByTestId('vehicle_particulars').waitFor();
+}
+
+/** The newest test-drive booking the backend stored. */
+function latestBooking(dbPath) {
+  const db = new Database(dbPath, { readonly: true, fileMustExist: true });
+  try {
+    return db.prepare('SELECT gender, dob, address1, address2, address3, mobile, reg_no FROM test_drives ORDER BY id DESC LIMIT 1').get();
+  } finally {
+    db.close();
+  }
 }
 
 const pictureSource = (page, testId) => page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
@@ -77,6 +88,15 @@ test('a visitor: home → Showroom → a vehicle → its picture → "Test Drive
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText(/Thank you, Tan Mei Ling\. Your test drive of the Mazda 3 Hatchback 1\.5/).waitFor();
   await page.waitForURL(/\/VehicleInformationScreen(#app)?$/);
+  assert.deepEqual({ ...latestBooking(app.backend.dbPath) }, {
+    gender: 'F',
+    dob: '1990-May-01',
+    address1: '12 Orchard Road',
+    address2: '12 Orchard Road',
+    address3: '12 Orchard Road',
+    mobile: '91234567',
+    reg_no: 'SGA8821G',
+  });
 
   await page.getByRole('button', { name: 'HP Loan' }).click();
   await page.getByText('Please Sign In').waitFor();
