@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 /** Demo defaults match the demo backend; a real installation sets the EXPO_PUBLIC_* variables. */
 const DEMO_API_KEY = '7f3c2a1e-5b4d-4e6f-9a8b-0c1d2e3f4a5b';
 
+/** The demo mail server's password (server/src/mail); an installation sets its own. */
+const DEMO_SMTP_PASSWORD = 'velmora-demo-mail';
+
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const config: ExpoConfig = {
@@ -28,6 +31,8 @@ const config: ExpoConfig = {
     weeklyHpLoanUrl: env('EXPO_PUBLIC_WEEKLY_HP_LOAN_URL', ''),
     smtpHost: env('EXPO_PUBLIC_SMTP_HOST', '127.0.0.1'),
     smtpAccount: env('EXPO_PUBLIC_SMTP_ACCOUNT', 'quotes@velmora.example'),
+    smtpPort: env('EXPO_PUBLIC_SMTP_PORT', '587'),
+    smtpPassword: env('EXPO_PUBLIC_SMTP_PASSWORD', DEMO_SMTP_PASSWORD),
   },
 };
 

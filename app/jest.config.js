@@ -4,5 +4,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  transformIgnorePatterns: expoPreset.transformIgnorePatterns,
+  // The MIME library's CommonJS build requires an ES helper as if it were CommonJS; take its ES build, as Metro
+  // does, and transform it and the runtime helpers it imports.
+  moduleNameMapper: { '^mimetext/browser$': require.resolve('mimetext/browser').replace(/\.cjs\.js$/, '.es.js') },
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, k) =>
+    k === 0 ? pattern.replace('|standard-navigation))', '|standard-navigation|mimetext|@babel/runtime-corejs3|core-js-pure))') : pattern,
+  ),
 };

@@ -31,12 +31,12 @@ export const routeAccess = {
   '/ic_number_screen': 'anyone',
   '/simple_interest_screen': 'anyone',
   '/flat_rate_screen': 'anyone',
-  '/VehicleInformationScreen': 'session',
+  '/VehicleInformationScreen': 'anyone',
   '/register_screen': 'visitor',
   '/forgot_screen': 'visitor',
   '/hp_loan_screen': 'session',
   '/vehicle_transaction': 'session',
-  '/test_drive_screen': 'session',
+  '/test_drive_screen': 'anyone',
   '/notification_screen': 'session',
   '/policy_history_screen': 'session',
   '/insurance_screen': 'session',
@@ -49,6 +49,7 @@ export const routeAccess = {
   '/Guarantor_hp_information': 'session',
   '/all_vehicle_details_screen': 'session',
   '/web_view_screen': 'anyone',
+  '/showroom_screen': 'anyone',
 } as const satisfies Record<string, RouteAccess>;
 
 export type RouteName = keyof typeof routeAccess;

@@ -24,6 +24,13 @@ import { GuarantorHpInformationScreen } from './screen/guarantor_hp_information/
 import { InsuranceScreen } from './screen/insurance/InsuranceScreen';
 import { PolicyHistoryScreen } from './screen/policy_history/PolicyHistoryScreen';
 import { MyDetailsScreen } from './screen/my_details/MyDetailsScreen';
+import { AboutUs } from './screen/about_us/AboutUs';
+import { ContactUsScreen } from './screen/contact_us/ContactUsScreen';
+import { LocateUs } from './screen/locate_us/LocateUs';
+import { ShowroomScreen } from './screen/car_detail/ShowroomScreen';
+import { VehicleInformationScreen } from './screen/car_detail/VehicleInformationScreen';
+import { TestDriveScreen } from './screen/car_detail/TestDriveScreen';
+import { HpLoanScreen } from './screen/car_detail/HpLoanScreen';
 
 export interface AppRoute {
   name: RouteName;
@@ -71,6 +78,13 @@ export const routes: AppRoute[] = [
   slide('/insurance_screen', InsuranceScreen),
   slide('/policy_history_screen', PolicyHistoryScreen),
   slide('/my_details_screen', MyDetailsScreen),
+  slide('/about_us', AboutUs),
+  slide('/contact_us_screen', ContactUsScreen),
+  slide('/locate_us', LocateUs),
+  slide('/showroom_screen', ShowroomScreen),
+  slide('/VehicleInformationScreen', VehicleInformationScreen),
+  slide('/test_drive_screen', TestDriveScreen),
+  slide('/hp_loan_screen', HpLoanScreen),
 ];
 
 export { initialRoute };

@@ -1,6 +1,8 @@
 import { readSettings } from './config.ts';
 import { DEMO_LOGINS, REGISTRABLE_CUSTOMER } from './db/demoData.ts';
 import { buildServer } from './server.ts';
+import { readMailSettings } from './mail/mailSettings.ts';
+import { serveDemoMail } from './mail/serve.ts';
 
 const settings = readSettings();
 const app = await buildServer({ ...settings, reseed: process.argv.includes('--reseed') });
@@ -13,8 +15,12 @@ console.log('Demo logins:');
 for (const login of DEMO_LOGINS) console.log(`  ${login.loginId} / ${login.password}  (${login.about})`);
 console.log(`To try registration: IC/BRN ${REGISTRABLE_CUSTOMER.nric}, mobile ${REGISTRABLE_CUSTOMER.mobile}; codes appear below as [demo SMS outbox] lines (npm run sms -w server lists them).`);
 
+// The demo mail server runs beside the API only when VELMORA_MAIL_PORT asks for it.
+const mailSettings = readMailSettings();
+const mail = mailSettings.port === undefined ? undefined : await serveDemoMail(mailSettings, mailSettings.port, (line) => console.log(line));
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    app.close().then(() => process.exit(0), () => process.exit(1));
+    Promise.all([app.close(), mail?.close()]).then(() => process.exit(0), () => process.exit(1));
   });
 }

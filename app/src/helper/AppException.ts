@@ -1,4 +1,5 @@
 import { NetworkFailure, ProtocolFailure } from '../platform/httpFailures';
+import { MailFailure } from '../platform/mail/MailFailure';
 import { AppSnackBar } from './AppSnackBar';
 
 /** The one error type: a message for the user and a status code (0 when there is none). */
@@ -23,6 +24,7 @@ export class AppException extends Error {
   static from(failure: unknown): AppException {
     if (failure instanceof AppException) return failure;
     if (failure instanceof NetworkFailure) return new AppException(failure.message, failure.osErrorCode);
+    if (failure instanceof MailFailure) return new AppException(failure.message);
     if (failure instanceof ProtocolFailure) return new AppException("Couldn't find the requested data");
     if (failure instanceof SyntaxError) return new AppException('Bad response format');
     return new AppException('Something went wrong');

@@ -32,6 +32,8 @@ interface Entry<T> {
 export class Box<T> {
   private readonly queue = new SerialQueue();
   private nextKey: number;
+  /** The records the box held when it was opened, kept after later changes. */
+  readonly readAtOpen: readonly T[];
 
   constructor(
     readonly name: string,
@@ -40,6 +42,7 @@ export class Box<T> {
     private entries: Entry<T>[],
   ) {
     this.nextKey = entries.reduce((next, entry) => Math.max(next, entry.key + 1), 0);
+    this.readAtOpen = entries.map((entry) => entry.record);
   }
 
   values(): T[] {

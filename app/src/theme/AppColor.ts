@@ -18,4 +18,5 @@ export const AppColor = {
   shadow: '#000000',
   disabledText: '#B0B0B0',
   transparent: 'transparent',
+  link: '#1A5FD0',
 } as const;

@@ -29,4 +29,6 @@ export const AppConfig = {
   weeklyHpLoanUrl: extra.weeklyHpLoanUrl || sameOrigin('tools/weekly-hp-loan.html'),
   smtpHost: extra.smtpHost ?? '',
   smtpAccount: extra.smtpAccount ?? '',
+  smtpPort: Number(extra.smtpPort || 587),
+  smtpPassword: extra.smtpPassword ?? '',
 };

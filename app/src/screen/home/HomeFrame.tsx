@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 import { Drawer } from 'react-native-drawer-layout';
 import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
 import { AppColor } from '../../theme/AppColor';
 import { wp } from '../../theme/responsive';
 import { AppBar } from '../../widget/AppBar';
@@ -30,7 +32,9 @@ export function HomeFrame({ drawerOpen, setDrawerOpen, children, testID }: HomeF
       renderDrawerContent={() => <HomeDrawer session={session} hirePurchase={hirePurchase} />}
     >
       <Screen safeAreaEdges={['top', 'bottom']} testID={testID}>
-        <AppBar onMenu={() => setDrawerOpen(true)} />
+        <AppBar onMenu={() => setDrawerOpen(true)}>
+          <Appbar.Action icon="car" color={AppColor.black} onPress={() => Nav.toNamed('/showroom_screen')} accessibilityLabel="Showroom" />
+        </AppBar>
         <View style={$body}>{children}</View>
       </Screen>
     </Drawer>

@@ -1,0 +1,13 @@
+/** Why a mail could not be sent. */
+export type MailFailureKind = 'unavailable' | 'connection' | 'insecure' | 'certificate' | 'login' | 'refused';
+
+/** A mail was not sent; the message says why, in words for the user. */
+export class MailFailure extends Error {
+  constructor(
+    readonly kind: MailFailureKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'MailFailure';
+  }
+}

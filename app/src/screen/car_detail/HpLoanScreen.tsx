@@ -1,0 +1,113 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppColor } from '../../theme/AppColor';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { AppText } from '../../widget/AppText';
+import { LoadingButton } from '../../widget/LoadingButton';
+import { MainHeaderText } from '../../widget/MainHeaderText';
+import { Screen } from '../../widget/Screen';
+import { UIRaisedButton } from '../../widget/UIRaisedButton';
+import { AuthenticationController } from '../authentication/AuthenticationController';
+import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import { amountFieldRule, type FieldKeyboardType } from '../authentication/inputFormatters';
+import { HomeController } from '../home/HomeController';
+import { HpLoanController, type HpLoanField } from './HpLoanController';
+import { VehicleChoiceView } from './NoVehicleSelected';
+import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
+
+export const SIGN_IN_FOR_QUOTE = 'Please sign in to request a loan quote.';
+
+/** A signed-in customer's loan-quote request for the selected vehicle. */
+export function HpLoanScreen() {
+  const regno = useRegnoArg();
+  const { home, session } = useScreenSetup(() => ({
+    home: Get.put(HomeController, () => new HomeController()),
+    session: Get.find(AuthenticationController),
+  }));
+  const choice = useVehicleChoice(home, regno);
+  const signedIn = useRx(session.isSignedIn);
+  if (signedIn && choice.kind === 'chosen') {
+    return (
+      <Screen testID="hp_loan_screen">
+        <HpLoanForm key={choice.vehicle.regNo} />
+      </Screen>
+    );
+  }
+  return (
+    <Screen testID="hp_loan_screen">
+      <AppBar title="HP Loan" onBack={() => Nav.back()} />
+      {signedIn ? (
+        <VehicleChoiceView choice={choice}>{() => null}</VehicleChoiceView>
+      ) : (
+        <View style={$signIn}>
+          <AppText size={15} color={AppColor.darkText} style={$centred}>
+            {SIGN_IN_FOR_QUOTE}
+          </AppText>
+          <UIRaisedButton label="Sign in" textColor={AppColor.white} fillColor={AppColor.primary} onPress={() => Nav.offAllNamed('/login_screen')} />
+        </View>
+      )}
+    </Screen>
+  );
+}
+
+function HpLoanForm() {
+  const navigation = useNavigation();
+  const controller = useScreenSetup(() => {
+    const made = Get.put(HpLoanController, () => new HpLoanController());
+    made.valueTextEditController();
+    return made;
+  });
+
+  // While the mail is being sent, neither the back arrow nor the back key closes the screen.
+  usePreventRemove(true, ({ data }: { data: { action: NavigationAction } }) => {
+    if (!controller.busy.value) navigation.dispatch(data.action);
+  });
+
+  const field = (name: HpLoanField, label: string, keyboardType: FieldKeyboardType, enable: boolean, amountRule: boolean) => (
+    <CustomTextFormField
+      holder={controller.fields[name]}
+      focus={controller.focus[name]}
+      label={label}
+      keyboardType={keyboardType}
+      enable={enable}
+      inputFormatters={amountRule ? amountFieldRule : undefined}
+      formKey={controller.formKey}
+    />
+  );
+
+  return (
+    <>
+      <AppBar
+        title="HP Loan"
+        onBack={() => {
+          if (!controller.busy.value) Nav.back();
+        }}
+      />
+      <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+        <MainHeaderText text="Fill Up Form" color={AppColor.darkText} />
+        {field('make', 'Make', 'number', false, true)}
+        {field('model', 'Model', 'text', false, false)}
+        {field('purchasePrice', 'Purchase Price', 'number', false, true)}
+        {field('year', 'Year', 'number', false, true)}
+        {field('loanAmount', 'Loan Amount', 'number', true, true)}
+        {field('loanPeriod', 'Loan Period(Years)', 'number', true, true)}
+      </ScrollView>
+      <View style={$bottom}>
+        <LoadingButton caption="Request Quote" controller={controller.requestButton} onPress={() => void controller.clearController()} />
+      </View>
+    </>
+  );
+}
+
+const { $page, $form, $bottom, $signIn, $centred } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $form: { padding: spacing.lg, gap: spacing.md },
+  $bottom: { padding: spacing.lg, backgroundColor: AppColor.white },
+  $signIn: { flex: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
+  $centred: { textAlign: 'center' },
+});

@@ -1,0 +1,117 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppValidator } from '../../helper/AppValidator';
+import { AppColor } from '../../theme/AppColor';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { AppText } from '../../widget/AppText';
+import { DatePickerWidget } from '../../widget/DatePickerWidget';
+import { LoadingButton } from '../../widget/LoadingButton';
+import { MainHeaderText } from '../../widget/MainHeaderText';
+import { Screen } from '../../widget/Screen';
+import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import type { FieldKeyboardType } from '../authentication/inputFormatters';
+import { amountFieldRule } from '../authentication/inputFormatters';
+import { HomeController } from '../home/HomeController';
+import { VehicleChoiceView } from './NoVehicleSelected';
+import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
+import { TestDriveController, type TestDriveField } from './TestDriveController';
+
+/** Booking a test drive of the selected vehicle; open to visitors and customers. */
+export function TestDriveScreen() {
+  const regno = useRegnoArg();
+  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
+  const choice = useVehicleChoice(home, regno);
+  return (
+    <Screen testID="test_drive_screen">
+      <AppBar title="Test Drive" onBack={() => Nav.back()} />
+      <VehicleChoiceView choice={choice}>{(vehicle) => <TestDriveForm key={vehicle.regNo} />}</VehicleChoiceView>
+    </Screen>
+  );
+}
+
+interface FieldOptions {
+  keyboardType?: FieldKeyboardType;
+  amountRule?: boolean;
+  enable?: boolean;
+  maxLength?: number;
+}
+
+function TestDriveForm() {
+  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()));
+  const male = useRx(controller.male);
+  const female = useRx(controller.female);
+  const dob = useRx(controller.fields.dob.rx);
+  const dobError = useRx(controller.dobError);
+
+  const field = (name: TestDriveField, label: string, { keyboardType = 'text', amountRule, enable, maxLength }: FieldOptions = {}) => (
+    <CustomTextFormField
+      holder={controller.fields[name]}
+      focus={controller.focus[name]}
+      label={label}
+      keyboardType={keyboardType}
+      inputFormatters={amountRule ? amountFieldRule : undefined}
+      enable={enable}
+      maxLength={maxLength}
+      validator={AppValidator.emptyValidator}
+      formKey={controller.formKey}
+    />
+  );
+
+  return (
+    <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+      <MainHeaderText text="Registration Info" color={AppColor.darkText} />
+      {field('nric', 'NRIC', { amountRule: true })}
+      {field('licenseNo', 'Driver License No', { amountRule: true })}
+      {field('name', 'Name')}
+      <AppText color={AppColor.darkText}>Gender</AppText>
+      <View style={$genders}>
+        <Checkbox.Item
+          label="Male"
+          status={male ? 'checked' : 'unchecked'}
+          onPress={() => controller.setMale(!male)}
+          color={AppColor.primary}
+          position="leading"
+          accessibilityLabel="Male"
+          style={$gender}
+        />
+        <Checkbox.Item
+          label="Female"
+          status={female ? 'checked' : 'unchecked'}
+          onPress={() => controller.setFemale(!female)}
+          color={AppColor.primary}
+          position="leading"
+          accessibilityLabel="Female"
+          style={$gender}
+        />
+      </View>
+      <DatePickerWidget
+        label="Date Of birth"
+        value={dob}
+        onChange={(date) => controller.chooseDob(date)}
+        range={controller.dobRange}
+        error={dobError}
+        testID="test_drive_dob"
+      />
+      {field('address', 'Address')}
+      {field('mobile', 'Mobile', { keyboardType: 'number', amountRule: true, maxLength: 8 })}
+      {field('email', 'Email')}
+      <MainHeaderText text="Vehicle to test drive" color={AppColor.darkText} />
+      {field('make', 'Make', { amountRule: true, enable: false })}
+      {field('model', 'Model', { enable: false })}
+      {field('regNo', 'Register Number', { amountRule: true, enable: false })}
+      <LoadingButton caption="Submit" controller={controller.submitButton} onPress={() => void controller.getNewVehicle()} />
+    </ScrollView>
+  );
+}
+
+const { $page, $form, $genders, $gender } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $form: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  $genders: { flexDirection: 'row', gap: spacing.md },
+  $gender: { paddingHorizontal: 0 },
+});

@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Get } from '../../core/Get';
+import { Nav } from '../../core/navigation';
+import { useRx } from '../../core/Rx';
+import { useScreenSetup } from '../../core/useScreenSetup';
+import { AppToast } from '../../helper/AppToast';
+import type { VehicleStock } from '../../model/VehicleStock';
+import { AppColor } from '../../theme/AppColor';
+import { wp } from '../../theme/responsive';
+import { spacing } from '../../theme/spacing';
+import { AppBar } from '../../widget/AppBar';
+import { AppNetworkImage } from '../../widget/AppNetworkImage';
+import { Screen } from '../../widget/Screen';
+import { UIRaisedButton } from '../../widget/UIRaisedButton';
+import { AuthenticationController } from '../authentication/AuthenticationController';
+import { SIGN_IN_HINT } from '../home/DrawerListWidget';
+import { HomeController } from '../home/HomeController';
+import { CarDetailController } from './CarDetailController';
+import { CarDetailWidget } from './CarDetailWidget';
+import { VehicleChoiceView } from './NoVehicleSelected';
+import { PictureShade } from './PictureShade';
+import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
+import { VehicleParticulars } from './VehicleParticulars';
+
+/** One vehicle of the stock: its pictures, its particulars, and the ways to a test drive or a loan quote. */
+export function VehicleInformationScreen() {
+  const regno = useRegnoArg();
+  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
+  const choice = useVehicleChoice(home, regno);
+  return (
+    <Screen testID="vehicle_information_screen">
+      <AppBar title="Vehicle Information" onBack={() => Nav.back()} />
+      <VehicleChoiceView choice={choice}>{(vehicle) => <VehicleInformation key={vehicle.regNo} vehicle={vehicle} />}</VehicleChoiceView>
+    </Screen>
+  );
+}
+
+function VehicleInformation({ vehicle }: { vehicle: VehicleStock }) {
+  const { controller, session } = useScreenSetup(() => ({
+    controller: Get.put(CarDetailController, () => new CarDetailController()),
+    session: Get.find(AuthenticationController),
+  }));
+  const picture = useRx(controller.selectedPicture);
+  const pictures = useRx(controller.pictureList);
+  const signedIn = useRx(session.isSignedIn);
+  return (
+    <ScrollView style={$page} contentContainerStyle={$content}>
+      <View style={$pictureArea}>
+        <AppNetworkImage base64={picture} style={$fill} accessibilityLabel={`${vehicle.make} ${vehicle.model}`} testID="car_picture" />
+        <PictureShade />
+        <View style={$strip}>
+          {pictures.map((item, index) => (
+            <CarDetailWidget key={index} picture={item} index={index} controller={controller} />
+          ))}
+        </View>
+      </View>
+      <VehicleParticulars vehicle={vehicle} />
+      <View style={$actions}>
+        <UIRaisedButton
+          label="Test Drive"
+          textColor={AppColor.white}
+          fillColor={AppColor.primary}
+          onPress={() => Nav.toNamed('/test_drive_screen', vehicle.regNo)}
+        />
+        <UIRaisedButton
+          label="HP Loan"
+          textColor={AppColor.primary}
+          fillColor={AppColor.white}
+          onPress={() => (signedIn ? Nav.toNamed('/hp_loan_screen', vehicle.regNo) : AppToast.toastMessage(SIGN_IN_HINT))}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const { $page, $content, $pictureArea, $fill, $strip, $actions } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $content: { paddingBottom: spacing.xl },
+  $pictureArea: { width: '100%', height: wp(56) },
+  $fill: { width: '100%', height: '100%' },
+  $strip: {
+    position: 'absolute',
+    left: spacing.sm,
+    bottom: 0,
+    height: wp(18),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  $actions: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useRx } from '../../core/Rx';
+import { APIState } from '../../helper/APIState';
+import { vehicleBox } from '../../helper/BoxStore';
+import type { VehicleStock } from '../../model/VehicleStock';
+import { takeStartQuery } from '../../platform/startAddress';
+import type { HomeController } from '../home/HomeController';
+
+/** Which vehicle a showroom screen is about: still being looked up, none, or a vehicle of the stock. */
+export type VehicleChoice = { kind: 'loading' } | { kind: 'none' } | { kind: 'chosen'; vehicle: VehicleStock };
+
+/**
+ * The stock kept in the vehicle box: what it holds now, or, once a fetch has
+ * emptied it, what it held when the app started. Empty when the box is not open.
+ */
+export function storedStock(): readonly VehicleStock[] {
+  try {
+    const box = vehicleBox();
+    const now = box.values();
+    return now.length > 0 ? now : box.readAtOpen;
+  } catch {
+    return [];
+  }
+}
+
+/** The selected vehicle, or undefined while none is selected. */
+export function selectedVehicle(home: HomeController): VehicleStock | undefined {
+  try {
+    return home.vehicleStockIndex;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The vehicle a screen opened with `regno` is about: that vehicle of the stock
+ * (which becomes the selected one), or, without `regno`, the selected vehicle.
+ */
+export function chooseVehicle(home: HomeController, regno: string | undefined): VehicleChoice {
+  const selected = selectedVehicle(home);
+  if (!regno) return selected ? { kind: 'chosen', vehicle: selected } : { kind: 'none' };
+  if (selected?.regNo === regno) return { kind: 'chosen', vehicle: selected };
+  const model = home.vehicleStockModel.value;
+  const source = model.apiState === APIState.ERROR ? storedStock() : model.vehicleStockList;
+  const found = source.find((vehicle) => vehicle.regNo === regno);
+  if (found) {
+    home.vehicleStockIndex = found;
+    return { kind: 'chosen', vehicle: found };
+  }
+  const stillFetching = model.apiState === undefined || model.apiState === APIState.PROCESSING;
+  return stillFetching ? { kind: 'loading' } : { kind: 'none' };
+}
+
+/** The vehicle of the current screen, following the stock while it is being fetched. */
+export function useVehicleChoice(home: HomeController, regno: string | undefined): VehicleChoice {
+  useRx(home.vehicleStockModel);
+  return chooseVehicle(home, regno);
+}
+
+/** The registration number a showroom screen was opened with: its route argument, or "regno" in its web address. */
+export function useRegnoArg(): string | undefined {
+  const route = useRoute();
+  const params = route.params as { arg?: unknown; regno?: unknown } | undefined;
+  const [fromAddress] = useState(() => takeStartQuery(route.name, 'regno'));
+  if (typeof params?.arg === 'string' && params.arg !== '') return params.arg;
+  if (typeof params?.regno === 'string' && params.regno !== '') return params.regno;
+  return fromAddress;
+}

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { launchUrl } from '../platform/urlLauncher';
+import type { GetCompanyController } from '../screen/authentication/GetCompanyController';
+import { AppColor } from '../theme/AppColor';
+import { wp } from '../theme/responsive';
+import { spacing } from '../theme/spacing';
+import { AppConfig } from '../util/config';
+import { AppText } from './AppText';
+import { DividerWidget } from './DividerWidget';
+
+const icons = {
+  location: require('../../assets/icons/ic_location.png'),
+  pending: require('../../assets/icons/ic_pending.png'),
+  call: require('../../assets/icons/ic_call.png'),
+  fax: require('../../assets/icons/ic_fax.png'),
+  info: require('../../assets/icons/ic_info.png'),
+};
+
+export interface CompanyInformationProps {
+  company: GetCompanyController;
+  /** Drawn above the block, inside the same scrolling column. */
+  header?: ReactNode;
+  testID?: string;
+}
+
+const ICON_SIZE = wp(5.5);
+
+function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  return (
+    <View style={$line}>
+      <View style={$iconColumn}>{icon}</View>
+      <View style={$textColumn}>{children}</View>
+    </View>
+  );
+}
+
+const assetIcon = (source: ImageSourcePropType) => <Image source={source} style={$icon} resizeMode="contain" />;
+
+/**
+ * The company profile as fetched at start: name, address, opening hours, website,
+ * phone, fax and the about text. It reads the profile once, when it is built;
+ * absent fields are empty lines.
+ */
+export function CompanyInformation({ company, header, testID }: CompanyInformationProps) {
+  const profile = company.company.value;
+  const website = AppConfig.companyWebsite;
+  return (
+    <ScrollView style={$page} contentContainerStyle={$content} testID={testID}>
+      {header}
+      <AppText preset="medium" size={16} color={AppColor.black} style={$name} testID="company_name">
+        {profile.companyname ?? ''}
+      </AppText>
+      <DividerWidget color={AppColor.divider} thickness={1} height={spacing.lg} />
+      <Line icon={assetIcon(icons.location)}>
+        <AppText testID="company_address">{profile.address ?? ''}</AppText>
+      </Line>
+      <Line icon={assetIcon(icons.pending)}>
+        <AppText testID="company_hours">{profile.comment ?? ''}</AppText>
+      </Line>
+      <Line icon={<MaterialCommunityIcons name="web" size={ICON_SIZE} color={AppColor.primary} />}>
+        <Pressable onPress={() => void launchUrl(website)} accessibilityRole="link" accessibilityLabel={website}>
+          <AppText color={AppColor.link} style={$link}>
+            {website}
+          </AppText>
+        </Pressable>
+      </Line>
+      <Line icon={assetIcon(icons.call)}>
+        <AppText testID="company_phone">{profile.phone ?? ''}</AppText>
+      </Line>
+      <Line icon={assetIcon(icons.fax)}>
+        <AppText testID="company_fax">{profile.fax ?? ''}</AppText>
+      </Line>
+      <Line icon={assetIcon(icons.info)}>
+        <AppText style={$about} testID="company_about">
+          {profile.aboutus ?? ''}
+        </AppText>
+      </Line>
+      <View style={$end} />
+    </ScrollView>
+  );
+}
+
+const $icon: ImageStyle = { width: ICON_SIZE, height: ICON_SIZE };
+const { $page, $content, $name, $line, $iconColumn, $textColumn, $link, $about, $end } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  $name: { paddingTop: spacing.sm },
+  $line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm },
+  $iconColumn: { width: wp(10), alignItems: 'flex-start' },
+  $textColumn: { flex: 1 },
+  $link: { textDecorationLine: 'underline' },
+  $about: { lineHeight: 24 },
+  $end: { height: spacing.xxl * 2 },
+});
