@@ -37,5 +37,13 @@ export const addresses = [
   // Without the policy whose vehicle's history it shows, it says so.
   { route: '/policy_history_screen', shows: (page) => page.getByTestId('policy-history-screen').getByText('No Data Available'), customer: 'opens', visitor: 'login' },
   { route: '/my_details_screen', shows: (page) => page.getByTestId('my-details-screen').getByLabel('Name', { exact: true }), customer: 'opens', visitor: 'login' },
+  { route: '/about_us', shows: (page) => page.locator('[data-testid="about_us_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/contact_us_screen', shows: (page) => page.locator('[data-testid="contact_us_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/locate_us', shows: (page) => page.locator('[data-testid="locate_us_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/showroom_screen', shows: (page) => page.locator('[data-testid="showroom_item"]:visible').first(), customer: 'opens', visitor: 'opens' },
+  // Without a vehicle in the address (?regno=), the showroom screens say that none is selected.
+  { route: '/VehicleInformationScreen', shows: (page) => page.locator('[data-testid="no_vehicle_selected"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/test_drive_screen', shows: (page) => page.locator('[data-testid="no_vehicle_selected"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/hp_loan_screen', shows: (page) => page.locator('[data-testid="no_vehicle_selected"]:visible'), customer: 'opens', visitor: 'login' },
   { route: '/no_such_screen', customer: 'home', visitor: 'login' },
 ];
