@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   icon: './assets/images/appLogo.png',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora', favicon: './assets/images/appLogo.png' },
   ios: { bundleIdentifier: 'com.velmora.customer' },
   android: { package: 'com.velmora.customer' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
