@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,9 +8,9 @@ import subsetFont from 'subset-font';
  * `npm run subset-fonts`: writes the small fonts the app ships.
  * - The icon font: only the Material Community glyphs named in
  *   app/src/widget/appIconNames.json, with their glyph map beside that list.
- * - The web's text faces: the SFProDisplay faces cut to the Latin characters,
- *   so that the first screen does not wait for the whole faces (the apps on
- *   phones keep the whole faces; a browser falls back per character).
+ * - The web's text faces: the SFProDisplay faces cut to the Latin characters, as
+ *   WOFF2, so that the first screen does not wait for the whole faces (the apps
+ *   on phones keep the whole faces; a browser falls back per character).
  */
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const app = join(root, 'app');
@@ -47,11 +47,12 @@ async function writeIconFont() {
 }
 
 async function writeWebTextFaces() {
+  mkdirSync(join(app, 'assets', 'fonts', 'web'), { recursive: true });
   for (const face of ['Regular', 'Medium', 'Bold']) {
     const source = readFileSync(join(app, 'assets', 'fonts', `SFProDisplay-${face}.ttf`));
-    const font = await subsetFont(source, characters(LATIN), { targetFormat: 'truetype' });
-    writeFileSync(join(app, 'assets', 'fonts', 'web', `SFProDisplay-${face}.ttf`), font);
-    console.log(`web/SFProDisplay-${face}.ttf: ${font.length} bytes (whole face ${source.length})`);
+    const font = await subsetFont(source, characters(LATIN), { targetFormat: 'woff2' });
+    writeFileSync(join(app, 'assets', 'fonts', 'web', `SFProDisplay-${face}.woff2`), font);
+    console.log(`web/SFProDisplay-${face}.woff2: ${font.length} bytes (whole face ${source.length})`);
   }
 }
 

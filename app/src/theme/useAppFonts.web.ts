@@ -6,9 +6,9 @@ import { AppFont } from './fonts';
 
 /** The text faces cut to the Latin characters; the browser takes any other character from its own faces. */
 const webFaces = {
-  [AppFont.regular]: { uri: require('../../assets/fonts/web/SFProDisplay-Regular.ttf'), display: FontDisplay.SWAP },
-  [AppFont.medium]: { uri: require('../../assets/fonts/web/SFProDisplay-Medium.ttf'), display: FontDisplay.SWAP },
-  [AppFont.bold]: { uri: require('../../assets/fonts/web/SFProDisplay-Bold.ttf'), display: FontDisplay.SWAP },
+  [AppFont.regular]: { uri: require('../../assets/fonts/web/SFProDisplay-Regular.woff2'), display: FontDisplay.SWAP },
+  [AppFont.medium]: { uri: require('../../assets/fonts/web/SFProDisplay-Medium.woff2'), display: FontDisplay.SWAP },
+  [AppFont.bold]: { uri: require('../../assets/fonts/web/SFProDisplay-Bold.woff2'), display: FontDisplay.SWAP },
 };
 
 /**
