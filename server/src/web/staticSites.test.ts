@@ -78,6 +78,7 @@ test('a precompressed web build is answered in the encoding the browser takes, w
       assert.match(String(answer.headers['content-type']), /javascript/, accepted);
       assert.equal(decoders[expected](answer.body).toString(), bundle, accepted);
       assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', accepted);
+      assert.match(String(answer.headers.vary), /accept-encoding/i, accepted);
     }
     assert.equal((await get('/assets/fonts/Face.0123abcd.ttf', 'br')).headers['cache-control'], 'public, max-age=31536000, immutable');
     for (const path of ['/', '/login_screen']) {

@@ -40,6 +40,14 @@ export async function registerStaticSites(app: FastifyInstance, webDir: string):
       cacheControl: false,
       setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlFor(relative(webDir, path))),
     });
+    // One address answers brotli, gzip or plain bytes: caches must keep them apart.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!request.url.startsWith('/api/')) {
+        const vary = reply.getHeader('vary');
+        reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      return payload;
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
