@@ -17,7 +17,7 @@ const config: ExpoConfig = {
   icon: './assets/images/appLogo.png',
   platforms: ['ios', 'android', 'web'],
   // English (United States) is the app's one locale.
-  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora', lang: 'en-US' },
+  web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora', lang: 'en-US', favicon: './assets/images/appLogo.png' },
   ios: { bundleIdentifier: 'com.velmora.customer', infoPlist: { CFBundleDevelopmentRegion: 'en_US' } },
   android: { package: 'com.velmora.customer' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { log } from './core/log';
 import { AppSharedPreference } from './helper/AppSharedPreference';
 import { initBoxStore } from './helper/BoxStore';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { AppColor } from './theme/AppColor';
-import { fontAssets } from './theme/fonts';
+import { useAppFonts } from './theme/useAppFonts';
 
 type Stores = { state: 'opening' } | { state: 'open' } | { state: 'failed'; reason: string };
 
@@ -22,7 +20,7 @@ async function openStores(): Promise<void> {
 
 function Root() {
   const [stores, setStores] = useState<Stores>({ state: 'opening' });
-  const [fontsLoaded, fontError] = useFonts({ ...fontAssets, ...MaterialCommunityIcons.font });
+  const fontsReady = useAppFonts();
   useEffect(() => {
     openStores().then(
       () => setStores({ state: 'open' }),
@@ -33,7 +31,7 @@ function Root() {
     );
   }, []);
   if (stores.state === 'failed') return <StorageFailure reason={stores.reason} />;
-  if (stores.state === 'opening' || (!fontsLoaded && !fontError)) return <View style={$blank} />;
+  if (stores.state === 'opening' || !fontsReady) return <View style={$blank} />;
   return <MyApp />;
 }
 

@@ -4,9 +4,3 @@ export const AppFont = {
   medium: 'SFProDisplay-Medium',
   bold: 'SFProDisplay-Bold',
 } as const;
-
-export const fontAssets = {
-  [AppFont.regular]: require('../../assets/fonts/SFProDisplay-Regular.ttf'),
-  [AppFont.medium]: require('../../assets/fonts/SFProDisplay-Medium.ttf'),
-  [AppFont.bold]: require('../../assets/fonts/SFProDisplay-Bold.ttf'),
-};

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startTestServer } from '../testing/testServer.ts';
 
 test('the web-form calculators are served under /tools/', async () => {
@@ -38,6 +40,60 @@ test('with a web build, unknown paths get its index.html and unknown API paths a
     const api = await server.post('NoSuchEndpoint', {});
     assert.equal(api.status, 404);
     assert.equal(typeof api.json.Error, 'string');
+  } finally {
+    await server.close();
+    rmSync(webDir, { recursive: true, force: true });
+  }
+});
+
+test('a precompressed web build is answered in the encoding the browser takes, with cache headers by kind of file', async () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'velmora-web-'));
+  const bundle = `console.log(${JSON.stringify('velmora '.repeat(400))});`;
+  mkdirSync(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  mkdirSync(join(webDir, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Velmora app</title>');
+  writeFileSync(join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0, 1, 0]));
+  writeFileSync(join(webDir, 'assets', 'fonts', 'Face.0123abcd.ttf'), 'font bytes');
+  const bundlePath = join(webDir, '_expo', 'static', 'js', 'web', 'index-0123abcd.js');
+  writeFileSync(bundlePath, bundle);
+  writeFileSync(`${bundlePath}.br`, brotliCompressSync(bundle));
+  writeFileSync(`${bundlePath}.gz`, gzipSync(bundle));
+  const server = await startTestServer({ webDir });
+  const get = (path: string, encodings: string) =>
+    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+      // node's http client, unlike fetch, leaves the body as it was sent
+      httpGet(`${server.baseUrl}${path}`, { headers: { 'accept-encoding': encodings } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+  try {
+    const script = '/_expo/static/js/web/index-0123abcd.js';
+    const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body) => body };
+    for (const [accepted, expected] of [['gzip, deflate, br', 'br'], ['gzip', 'gzip'], ['identity', 'identity']]) {
+      const answer = await get(script, accepted);
+      assert.equal(answer.status, 200, accepted);
+      assert.equal(answer.headers['content-encoding'] ?? 'identity', expected, accepted);
+      assert.match(String(answer.headers['content-type']), /javascript/, accepted);
+      assert.equal(decoders[expected](answer.body).toString(), bundle, accepted);
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', accepted);
+      assert.match(String(answer.headers.vary), /accept-encoding/i, accepted);
+    }
+    assert.equal((await get('/assets/fonts/Face.0123abcd.ttf', 'br')).headers['cache-control'], 'public, max-age=31536000, immutable');
+    for (const path of ['/', '/login_screen']) {
+      const page = await get(path, 'gzip, br');
+      assert.equal(page.status, 200, path);
+      assert.match(page.body.toString(), /Velmora app/, path);
+      assert.equal(page.headers['cache-control'], 'no-cache', path);
+    }
+    const icon = await get('/favicon.ico', 'gzip, br');
+    assert.equal(icon.status, 200);
+    assert.match(String(icon.headers['content-type']), /icon/);
+    assert.deepEqual([...icon.body], [0, 0, 1, 0, 1, 0]);
+    const missing = await get('/_expo/static/js/web/index-gone.js', 'gzip, br');
+    assert.equal(missing.status, 404);
+    assert.doesNotMatch(missing.body.toString(), /Velmora app/);
   } finally {
     await server.close();
     rmSync(webDir, { recursive: true, force: true });

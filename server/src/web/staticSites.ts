@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { serverDir } from '../config.ts';
 import { apiNotFound } from '../http/envelope.ts';
 
@@ -14,17 +14,47 @@ const NO_BUILD_PAGE = `<!doctype html>
 <p>Calculators: <a href="/tools/balloon-scheme.html">balloon scheme</a>, <a href="/tools/vehicle-loan.html">vehicle loan</a>, <a href="/tools/weekly-hp-loan.html">weekly HP loan</a>.</p>
 </body></html>`;
 
+/** Files of the web export whose names carry a hash of their content: they never change under the same name. */
+const HASHED_FILES = /^(_expo[/\\]static|assets)[/\\]/;
+
+export function cacheControlFor(pathInBuild: string): string {
+  return HASHED_FILES.test(pathInBuild) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** An app route has no extension; a missing file (favicon.ico, an old bundle) is a 404, not the app's page. */
+function looksLikeAFile(url: string): boolean {
+  const lastSegment = url.split('?')[0].split('/').pop() ?? '';
+  return /\.[A-Za-z0-9]+$/.test(lastSegment);
+}
+
 /** The web-form calculators under /tools/, and the app's web build at / with index.html for the app's own routes. */
 export async function registerStaticSites(app: FastifyInstance, webDir: string): Promise<void> {
   await app.register(fastifyStatic, { root: toolPagesDir, prefix: '/tools/', decorateReply: false });
   const hasWebBuild = existsSync(join(webDir, 'index.html'));
-  if (hasWebBuild) await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true });
+  if (hasWebBuild) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlFor(relative(webDir, path))),
+    });
+    // One address answers brotli, gzip or plain bytes: caches must keep them apart.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (!request.url.startsWith('/api/')) {
+        const vary = reply.getHeader('vary');
+        reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+      }
+      return payload;
+    });
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const apiAnswer = apiNotFound(request.url);
     if (apiAnswer) return reply.code(404).type('application/json; charset=utf-8').send(apiAnswer);
     if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).type('text/plain').send('Not found');
-    if (hasWebBuild) return reply.sendFile('index.html', webDir);
+    if (hasWebBuild && !looksLikeAFile(request.url)) return reply.sendFile('index.html', webDir);
     if (request.url.split('?')[0] === '/') return reply.type('text/html; charset=utf-8').send(NO_BUILD_PAGE);
     return reply.code(404).type('text/plain').send('Not found');
   });

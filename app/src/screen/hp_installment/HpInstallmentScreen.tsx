@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
