@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, onRequestHookHandler } from 'fastify';
 import { ApiError } from './errors.ts';
 import type { LogSink } from './endpoint.ts';
 import { toJsonText } from './json.ts';
@@ -39,14 +39,21 @@ export function installEnvelope(app: FastifyInstance, apiKey: string, log: LogSi
     }
   });
 
+  // The key is checked on the route the router chose, so that no spelling of a path ("/%61pi/…") reaches an
+  // endpoint without it; every API route is registered after this hook.
   const expectedKey = Buffer.from(apiKey, 'utf8');
-  app.addHook('onRequest', (request, reply, done) => {
-    if (!isApiPath(request.url) || request.method === 'OPTIONS' || sameKey(request.headers.apikey, expectedKey)) {
+  const requireKey: onRequestHookHandler = (request, reply, done) => {
+    if (sameKey(request.headers.apikey, expectedKey)) {
       done();
       return;
     }
     reply.code(401).type('application/json; charset=utf-8')
       .send(toJsonText({ Error: 'This app is not allowed to use the service. Please check the API key.' }));
+  };
+  app.addHook('onRoute', (route) => {
+    if (!isApiPath(route.url)) return;
+    const own = route.onRequest;
+    route.onRequest = own === undefined ? [requireKey] : [requireKey, ...(Array.isArray(own) ? own : [own])];
   });
 
   app.addHook('onResponse', (request, reply, done) => {
