@@ -10,6 +10,7 @@ import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
 import { registerInformationRoutes } from './information/routes.ts';
 import { registerInsuranceRoutes } from './insurance/routes.ts';
 import { registerLoginRoutes } from './login/routes.ts';
+import { createThrottle, DEFAULT_THROTTLE, type ThrottleSettings } from './login/throttle.ts';
 import { registerToolRoutes } from './tools/routes.ts';
 import { registerVehicleStockRoutes } from './vehicle_stock/routes.ts';
 import { registerStaticSites } from './web/staticSites.ts';
@@ -24,6 +25,8 @@ export interface ServerOptions {
   log: LogSink;
   /** Empty the database and seed the demo data again before serving. */
   reseed: boolean;
+  /** How often sign-in, code requests, registration and password reset may be tried. */
+  throttle: ThrottleSettings;
 }
 
 /** The demo backend, ready to listen; its database closes with it. */
@@ -37,15 +40,17 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     now: () => new Date(),
     log: (line) => console.log(line),
     reseed: false,
+    throttle: DEFAULT_THROTTLE,
     ...options,
   };
   const db = openDatabase(config.dbPath);
   if (config.reseed) reseed(db, config.now());
   else seedIfEmpty(db, config.now());
 
-  const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log };
   const app = Fastify({ logger: false });
   app.addHook('onClose', async () => db.close());
+  const throttle = await createThrottle(app, config.throttle);
+  const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log, throttle };
 
   await app.register(fastifyCors, {
     origin: config.corsOrigins,

@@ -7,7 +7,7 @@ import { localMobile } from '../shared/mobile.ts';
 import { sendSms } from '../sms/outbox.ts';
 import { passwordFromCredential } from './credential.ts';
 import { issueCode, spendCode } from './oneTimeCodes.ts';
-import { hashPassword, verifyPassword } from './passwords.ts';
+import { decoyHash, hashPassword, verifyPassword } from './passwords.ts';
 
 interface Login {
   login_id: string;
@@ -39,23 +39,29 @@ function customerForCode(context: AppContext, custcode: string, mobile: string |
 }
 
 export function registerLoginRoutes(app: FastifyInstance, context: AppContext): void {
-  endpoint(app, 'Login', async (raw) => {
+  endpoint(app, 'Login', async (raw, request) => {
     const body = objectBody(raw);
     const loginId = text(body, 'id');
     const credential = text(body, 'password');
+    const attempt = await context.throttle(request, 'sign-in', loginId);
     const login = loginById(context, loginId);
     const password = passwordFromCredential(credential, loginId, context.apiKey);
     const customer = login && customerById(context.db, login.customer_id);
-    if (!login || !customer || password === null || !(await verifyPassword(password, login.password_hash))) {
+    // The same hash work whether or not the login ID exists, so the answer's timing does not tell IDs apart.
+    const matches = await verifyPassword(password ?? '', login?.password_hash ?? (await decoyHash()));
+    if (!login || !customer || password === null || !matches) {
       throw unauthorized('The login ID or password is incorrect.');
     }
+    await attempt.succeeded();
     return userAnswer(customer);
   });
 
-  endpoint(app, 'Login/GenOTP', (raw) => {
+  endpoint(app, 'Login/GenOTP', async (raw, request) => {
     const body = objectBody(raw);
     const custcode = text(body, 'custcode');
-    const mobile = localMobile(text(body, 'mobileno'));
+    const mobileText = text(body, 'mobileno');
+    const mobile = localMobile(mobileText);
+    await context.throttle(request, 'code', mobile ?? mobileText);
     const customer = customerForCode(context, custcode, mobile);
     const now = context.now();
     const code = issueCode(context.db, customer.id, customer.phone, now);
@@ -63,7 +69,7 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     return { OTP: code };
   });
 
-  endpoint(app, 'Login/CreateUser', async (raw) => {
+  endpoint(app, 'Login/CreateUser', async (raw, request) => {
     const body = objectBody(raw);
     text(body, 'transid');
     const nric = text(body, 'nric');
@@ -71,6 +77,7 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     const password = text(body, 'password');
     const email = text(body, 'email');
     const otp = text(body, 'otp');
+    await context.throttle(request, 'registration', nric);
     const customer = customerByNric(context.db, nric);
     if (!customer || customer.phone !== mobile) throw noSuchCustomer();
     const existing = context.db.prepare('SELECT 1 FROM logins WHERE customer_id = ? OR login_id = ?').get(customer.id, nric);
@@ -88,12 +95,13 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     return { Result: 'Your account has been created. Sign in with your IC/BRN number as your login ID.' };
   });
 
-  endpoint(app, 'Login/ChangePass', async (raw) => {
+  endpoint(app, 'Login/ChangePass', async (raw, request) => {
     const body = objectBody(raw);
     text(body, 'transid');
     const loginId = text(body, 'id');
     const input = text(body, 'input');
     const otp = text(body, 'otp');
+    await context.throttle(request, 'password-reset', loginId);
     const login = loginById(context, loginId);
     const customer = login && customerById(context.db, login.customer_id);
     if (!login || !customer) throw notFound('We could not find this login ID.');
