@@ -5,7 +5,7 @@ import { readSettings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
-import { installEnvelope } from './http/envelope.ts';
+import { clientErrorHandler, frameworkErrors, installEnvelope } from './http/envelope.ts';
 import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
 import { registerInformationRoutes } from './information/routes.ts';
 import { registerInsuranceRoutes } from './insurance/routes.ts';
@@ -47,7 +47,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
   if (config.reseed) reseed(db, config.now());
   else seedIfEmpty(db, config.now());
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, frameworkErrors, clientErrorHandler });
   app.addHook('onClose', async () => db.close());
   const throttle = await createThrottle(app, config.throttle);
   const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log, throttle };
