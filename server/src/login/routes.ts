@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { customerById, customerByNric, userAnswer, type Customer } from '../customers/customers.ts';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
-import { objectBody, text } from '../http/fields.ts';
+import { identifier, objectBody, text } from '../http/fields.ts';
 import { localMobile } from '../shared/mobile.ts';
 import { sendSms } from '../sms/outbox.ts';
 import { passwordFromCredential } from './credential.ts';
@@ -41,7 +41,7 @@ function customerForCode(context: AppContext, custcode: string, mobile: string |
 export function registerLoginRoutes(app: FastifyInstance, context: AppContext): void {
   endpoint(app, 'Login', async (raw, request) => {
     const body = objectBody(raw);
-    const loginId = text(body, 'id');
+    const loginId = identifier(body, 'id');
     const credential = text(body, 'password');
     const attempt = await context.throttle(request, 'sign-in', loginId);
     const login = loginById(context, loginId);
@@ -58,8 +58,8 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
 
   endpoint(app, 'Login/GenOTP', async (raw, request) => {
     const body = objectBody(raw);
-    const custcode = text(body, 'custcode');
-    const mobileText = text(body, 'mobileno');
+    const custcode = identifier(body, 'custcode');
+    const mobileText = identifier(body, 'mobileno');
     const mobile = localMobile(mobileText);
     await context.throttle(request, 'code', mobile ?? mobileText);
     const customer = customerForCode(context, custcode, mobile);
@@ -71,12 +71,12 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
 
   endpoint(app, 'Login/CreateUser', async (raw, request) => {
     const body = objectBody(raw);
-    text(body, 'transid');
-    const nric = text(body, 'nric');
-    const mobile = localMobile(text(body, 'phone'));
+    identifier(body, 'transid');
+    const nric = identifier(body, 'nric');
+    const mobile = localMobile(identifier(body, 'phone'));
     const password = text(body, 'password');
     const email = text(body, 'email');
-    const otp = text(body, 'otp');
+    const otp = identifier(body, 'otp');
     await context.throttle(request, 'registration', nric);
     const customer = customerByNric(context.db, nric);
     if (!customer || customer.phone !== mobile) throw noSuchCustomer();
@@ -97,10 +97,10 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
 
   endpoint(app, 'Login/ChangePass', async (raw, request) => {
     const body = objectBody(raw);
-    text(body, 'transid');
-    const loginId = text(body, 'id');
+    identifier(body, 'transid');
+    const loginId = identifier(body, 'id');
     const input = text(body, 'input');
-    const otp = text(body, 'otp');
+    const otp = identifier(body, 'otp');
     await context.throttle(request, 'password-reset', loginId);
     const login = loginById(context, loginId);
     const customer = login && customerById(context.db, login.customer_id);

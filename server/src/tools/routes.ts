@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../http/errors.ts';
 import { endpoint } from '../http/endpoint.ts';
-import { boolean, objectBody, text, textList, type Body } from '../http/fields.ts';
+import { boolean, identifier, objectBody, text, textList, type Body } from '../http/fields.ts';
 import { float } from '../http/json.ts';
 import { parseMonthNameDate } from '../shared/dates.ts';
 import { additionalRegistrationFee } from './arf.ts';
@@ -192,13 +192,13 @@ export function registerToolRoutes(app: FastifyInstance): void {
   });
 
   endpoint(app, 'UsefulTools/NRICCheck', (raw) => {
-    const nric = text(objectBody(raw), 'NRIC');
+    const nric = identifier(objectBody(raw), 'NRIC');
     if (nric.trim() === '') throw badRequest('Please enter an NRIC.');
     return { NRIC: `${nric} ${isValidNric(nric) ? 'is' : 'is not'} a valid NRIC` };
   });
 
   endpoint(app, 'UsefulTools/VehicleNoCheck', (raw) => {
-    const vehicleNo = text(objectBody(raw), 'VehicleNo');
+    const vehicleNo = identifier(objectBody(raw), 'VehicleNo');
     if (vehicleNo.trim() === '') throw badRequest('Please enter a vehicle number.');
     return { VehicleNo: `${vehicleNo} ${isValidVehicleNumber(vehicleNo) ? 'is' : 'is not'} a valid vehicle number` };
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { notFound } from '../http/errors.ts';
-import { objectBody, text, type Body } from '../http/fields.ts';
+import { identifier, objectBody, text, type Body } from '../http/fields.ts';
 import { float } from '../http/json.ts';
 
 type StockRow = Record<string, string | number>;
@@ -26,12 +26,13 @@ function stockAnswer(row: StockRow) {
 }
 
 function catalogueQuery(body: Body) {
-  return { id: text(body, 'id'), stockid: text(body, 'stockid'), regno: text(body, 'regno') };
+  return { id: identifier(body, 'id'), stockid: identifier(body, 'stockid'), regno: identifier(body, 'regno') };
 }
 
 const TEST_DRIVE_FIELDS = [
   'nric', 'licenseno', 'name', 'gender', 'dob', 'address1', 'address2', 'address3', 'mobile', 'email', 'make', 'model', 'regno',
 ] as const;
+const TEST_DRIVE_IDENTIFIERS = new Set<string>(['nric', 'licenseno', 'mobile', 'regno']);
 
 export function registerVehicleStockRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
@@ -68,7 +69,7 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'VehicleStock/TestDrive', (raw) => {
     const body = objectBody(raw);
-    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, text(body, key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
+    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, TEST_DRIVE_IDENTIFIERS.has(key) ? identifier(body, key) : text(body, key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
     const vehicle = db.prepare('SELECT make, model FROM vehicle_stock WHERE reg_no = ?').get(booking.regno);
     if (!vehicle) throw notFound('This vehicle is not in our stock any more. Please choose another vehicle.');
     db.prepare(
