@@ -11,6 +11,8 @@ import { openDatabase } from './db/database.ts';
 import { seedIfEmpty } from './db/seed.ts';
 
 const LISTENING = /Velmora demo backend listening on http:\/\/127\.0\.0\.1:\d+/;
+/** The banner's last line: a backend is stopped only once it has printed all of it. */
+const BANNER_END = /To try registration: .*\n/;
 
 interface Outcome {
   code: number | null;
@@ -21,7 +23,7 @@ interface Outcome {
 // File permissions do not hold root back: as root, the commands that must meet them run as the user "nobody".
 const asOtherUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
 
-/** Runs one of the server's commands; a backend that starts listening is stopped at once. */
+/** Runs one of the server's commands; a backend that starts listening is stopped once its banner is out. */
 function run(script: string, env: Record<string, string>, user: { uid?: number; gid?: number } = {}): Promise<Outcome> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', script], {
@@ -31,7 +33,7 @@ function run(script: string, env: Record<string, string>, user: { uid?: number; 
     let stderr = '';
     child.stdout.on('data', (chunk) => {
       stdout += chunk;
-      if (LISTENING.test(stdout)) child.kill('SIGTERM');
+      if (LISTENING.test(stdout) && BANNER_END.test(stdout)) child.kill('SIGTERM');
     });
     child.stderr.on('data', (chunk) => { stderr += chunk; });
     child.on('error', reject);
