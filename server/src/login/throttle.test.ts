@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
-import { afterEach, test } from 'node:test';
+import { afterEach, mock, test } from 'node:test';
 import Database from 'better-sqlite3';
 import { API_KEY, startTestServer, type TestServer } from '../testing/testServer.ts';
 import { makeCredential } from './credential.ts';
 import { hashWork } from './passwords.ts';
 import type { ThrottleSettings } from './throttle.ts';
 
-const WINDOW_MS = 1000;
+const WINDOW_MS = 60_000;
 const TIGHT: ThrottleSettings = {
   windowMs: WINDOW_MS,
   perSubject: { 'sign-in': 3, code: 2, registration: 2, 'password-reset': 2 },
@@ -32,7 +31,10 @@ function assertThrottled(answer: { status: number; json: any }, context: string)
   assert.match(answer.json.Error, /^Too many attempts, try again in \d+ minutes?\.$/, context);
 }
 
-test('wrong passwords for one login ID are throttled; the account signs in again once the window passes', async () => {
+test('wrong passwords for one login ID are throttled; the account signs in again once the window passes', async (t) => {
+  // The throttle's window runs on the system clock: here it stands still until the test moves it.
+  mock.timers.enable({ apis: ['Date'], now: Date.now() });
+  t.after(() => mock.timers.reset());
   server = await startTestServer({ throttle: TIGHT });
   for (let guess = 0; guess < TIGHT.perSubject['sign-in']; guess += 1) {
     assert.equal((await server.login('DEMO01', `guess${guess}`)).status, 401);
@@ -40,7 +42,9 @@ test('wrong passwords for one login ID are throttled; the account signs in again
   assertThrottled(await server.login('DEMO01', 'wrong-again'), 'one more guess');
   assertThrottled(await server.login('DEMO01', 'velmora1'), 'even the right password while throttled');
   assert.equal((await server.login('DEMO02', 'velmora2')).status, 200, 'another login ID is not held back');
-  await sleep(WINDOW_MS + 200);
+  mock.timers.tick(WINDOW_MS - 1);
+  assertThrottled(await server.login('DEMO01', 'velmora1'), 'just before the window ends');
+  mock.timers.tick(1);
   assert.equal((await server.login('DEMO01', 'velmora1')).status, 200);
 });
 
