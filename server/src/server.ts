@@ -6,6 +6,7 @@ import { openDatabase } from './db/database.ts';
 import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
 import { clientErrorHandler, frameworkErrors, installEnvelope } from './http/envelope.ts';
+import { registerSecurityHeaders } from './http/securityHeaders.ts';
 import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
 import { registerInformationRoutes } from './information/routes.ts';
 import { registerInsuranceRoutes } from './insurance/routes.ts';
@@ -13,7 +14,7 @@ import { registerLoginRoutes } from './login/routes.ts';
 import { createThrottle, DEFAULT_THROTTLE, type ThrottleSettings } from './login/throttle.ts';
 import { registerToolRoutes } from './tools/routes.ts';
 import { registerVehicleStockRoutes } from './vehicle_stock/routes.ts';
-import { registerStaticSites } from './web/staticSites.ts';
+import { registerStaticSites, toolPagesDir } from './web/staticSites.ts';
 
 export interface ServerOptions {
   dbPath: string;
@@ -57,6 +58,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     methods: ['POST'],
     allowedHeaders: ['Content-Type', 'APIKEY'],
   });
+  await registerSecurityHeaders(app, toolPagesDir, config.webDir);
   installEnvelope(app, config.apiKey, config.log);
   registerLoginRoutes(app, context);
   registerCompanyRoutes(app, context);
