@@ -58,7 +58,6 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     methods: ['POST'],
     allowedHeaders: ['Content-Type', 'APIKEY'],
   });
-  await registerSecurityHeaders(app, toolPagesDir, config.webDir);
   installEnvelope(app, config.apiKey, config.log);
   registerLoginRoutes(app, context);
   registerCompanyRoutes(app, context);
@@ -67,6 +66,11 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
   registerInsuranceRoutes(app, context);
   registerInformationRoutes(app, context);
   registerToolRoutes(app);
-  await registerStaticSites(app, config.webDir);
+  // The pages (the calculators, the web build) carry the security headers. The API's JSON answers go without:
+  // the plugin builds its headers afresh for each request, which would cost the API a third of its throughput.
+  await app.register(async (pages) => {
+    await registerSecurityHeaders(pages, toolPagesDir, config.webDir);
+    await registerStaticSites(pages, config.webDir);
+  });
   return app;
 }

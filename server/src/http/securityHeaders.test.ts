@@ -9,7 +9,7 @@ import { toolPagesDir } from '../web/staticSites.ts';
 
 const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
-test('pages and answers carry a policy that allows this site only, the calculators\' own inline scripts and no framing by others', async () => {
+test('pages carry a policy that allows this site only, the calculators\' own inline scripts and no framing by others', async () => {
   const webDir = mkdtempSync(join(tmpdir(), 'velmora-web-'));
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Velmora app</title><script src="/app.js" defer></script>');
   const server = await startTestServer({ webDir });
@@ -18,8 +18,8 @@ test('pages and answers carry a policy that allows this site only, the calculato
     const inlineScripts = pages.flatMap((page) =>
       [...readFileSync(join(toolPagesDir, page), 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]));
     assert.equal(inlineScripts.length, pages.length);
-    for (const path of ['/', '/home_screen', ...pages.map((page) => `/tools/${page}`), '/api/Company']) {
-      const response = await fetch(`${server.baseUrl}${path}`, path.startsWith('/api/') ? { method: 'POST' } : {});
+    for (const path of ['/', '/home_screen', ...pages.map((page) => `/tools/${page}`), '/tools/missing.html']) {
+      const response = await fetch(`${server.baseUrl}${path}`);
       const policy = response.headers.get('content-security-policy') ?? '';
       const directives = new Map(policy.split(';').map((part) => {
         const [name, ...sources] = part.trim().split(/\s+/);

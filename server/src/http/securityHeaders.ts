@@ -19,7 +19,7 @@ export function inlineScriptHashes(pages: string[]): string[] {
 const htmlPagesIn = (dir: string) => (existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.html')).map((name) => join(dir, name)) : []);
 
 /**
- * Security headers on every answer. The policy fits what is served: the web build (one script bundle from this
+ * Security headers on the pages. The policy fits what is served: the web build (one script bundle from this
  * origin, inline styles from react-native-web, fonts, data: pictures, fetches to this origin's /api/) and the
  * calculator pages with their inline scripts, which the app frames from the same origin.
  */
