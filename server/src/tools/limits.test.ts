@@ -103,3 +103,15 @@ test('ARF bands meet end to end: tiers that overlap or leave a gap are refused',
     assert.equal((await server.post('UsefulTools/CalcARF', { ...arf, ...tiers, OMV: omv })).text, fee, JSON.stringify(tiers));
   }
 });
+
+test('a long loan paid in advance with no future value gets its true rate, not the edge of the rate search', async () => {
+  // 99 installments of 1,000 after 1,000 paid up front on 50,000 (worked by bisection elsewhere); over 1,200 months
+  // the installments approach a perpetuity: 1,000 / 49,000 a month.
+  const cases: Array<[months: string, rate: string]> = [['100', '19.54'], ['1200', '24.49']];
+  for (const [months, rate] of cases) {
+    const answer = await server.post('UsefulTools/TrueEffective', {
+      LoanAmt: '50000', LoanPeriodinMonths: months, FutureValue: '0', Installment: '1000', AdvPayment: 'True',
+    });
+    assert.equal(answer.text, `{"EffectiveLoan":49000.0,"TrueEffectiveRate":${rate}}`, months);
+  }
+});
