@@ -19,10 +19,10 @@ async function load(url: string, body: string) {
   return result;
 }
 
-/** Wrong DEMO01 passwords as fast as 20 connections can send them, for `seconds`; refused answers are the point. */
+/** Wrong DEMO01 passwords as fast as 20 connections in a worker thread can send them, for `seconds`; refused answers are the point. */
 function wrongSignIns(url: string, seconds: number) {
   const body = JSON.stringify({ id: 'DEMO01', password: makeCredential('DEMO01', DEMO_API_KEY, 'not-the-password') });
-  return autocannon({ url, connections: 20, method: 'POST', headers, body, duration: seconds });
+  return autocannon({ url, connections: 20, method: 'POST', headers, body, duration: seconds, workers: 1 });
 }
 
 const servers = fork(fileURLToPath(new URL('./benchServers.ts', import.meta.url)), { execArgv: ['--import', 'tsx'] });
@@ -57,6 +57,8 @@ try {
     + `${Math.round(underFlood.requests.average)} req/s, p99 ${underFlood.latency.p99} ms against ${hpmain.latency.p99} ms alone`);
   console.log(`p99 ratio ${floodRatio.toFixed(2)} (goal within 1.50): ${floodRatio <= 1.5 ? 'goal met' : 'goal NOT met'}`);
 
+  // One ordinary request first, so that the first hostile one does not also pay for opening the connection.
+  await fetch(`${backend}/api/HPMAIN`, { method: 'POST', headers, body: hpmainBody }).then((response) => response.text());
   const before = await serverMemoryMb();
   let slowest = { milliseconds: 0, label: '' };
   let accepted = 0;

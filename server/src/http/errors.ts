@@ -1,7 +1,11 @@
 /** A refusal the customer sees: the status and the sentence of the answer's "Error". */
 export class ApiError extends Error {
   constructor(readonly statusCode: number, message: string) {
+    // A refusal is an answer, not a fault: it needs no stack, whose capture would be most of its cost.
+    const stackTraceLimit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 0;
     super(message);
+    Error.stackTraceLimit = stackTraceLimit;
   }
 }
 
