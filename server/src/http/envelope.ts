@@ -107,10 +107,13 @@ export function installEnvelope(app: FastifyInstance, apiKey: string, log: LogSi
 
   // Whatever answered a refusal under /api/ (the CORS plugin's preflight check, a plain-text not-found),
   // the app reads it as {"Error": sentence}.
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (reply.statusCode < 400 || isRefusalText(payload) || !isApiRequest(request.url)) return payload;
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (reply.statusCode < 400 || isRefusalText(payload) || !isApiRequest(request.url)) {
+      done(null, payload);
+      return;
+    }
     reply.type('application/json; charset=utf-8');
-    return toJsonText({ Error: sentenceFor(reply.statusCode) });
+    done(null, toJsonText({ Error: sentenceFor(reply.statusCode) }));
   });
 
   app.addHook('onResponse', (request, reply, done) => {
