@@ -14,6 +14,9 @@ function sameKey(given: unknown, expected: Buffer): boolean {
 
 const isApiPath = (url: string) => url.startsWith('/api/');
 
+/** The request path without its query, the only part of a request that is logged. */
+export const pathOf = (url: string) => url.split('?')[0];
+
 /** Whether a request is for the API, however its path is spelled ("/%61pi/…"). */
 function isApiRequest(url: string): boolean {
   const path = pathOf(url);
@@ -23,9 +26,6 @@ function isApiRequest(url: string): boolean {
     return /^\/api(\/|$)/.test(path);
   }
 }
-
-/** The request path without its query, the only part of a request that is logged. */
-export const pathOf = (url: string) => url.split('?')[0];
 
 const KEY_REFUSAL = 'This app is not allowed to use the service. Please check the API key.';
 const SERVER_FAILURE = 'Something went wrong on our side. Please try again later.';
@@ -41,7 +41,7 @@ const SENTENCES: Record<number, string> = {
   431: 'The request headers are too large.',
 };
 
-export function sentenceFor(status: number): string {
+function sentenceFor(status: number): string {
   return SENTENCES[status] ?? (status >= 500 ? SERVER_FAILURE : 'The request could not be understood.');
 }
 

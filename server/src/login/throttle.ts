@@ -41,12 +41,13 @@ async function count(limiter: Limiter, request: FastifyRequest): Promise<void> {
 
 export async function createThrottle(app: FastifyInstance, settings: ThrottleSettings): Promise<Throttle> {
   await app.register(fastifyRateLimit, { global: false });
-  const tries = new WeakMap<FastifyRequest, { action: ThrottledAction; subject: string }>();
+  // The subject of the try a request makes, read by the limiters' key functions.
+  const subjects = new WeakMap<FastifyRequest, string>();
   const limiters = new Map<ThrottledAction, { bySubject: Limiter; byAddress: Limiter }>();
   for (const action of Object.keys(settings.perSubject) as ThrottledAction[]) {
     limiters.set(action, {
       bySubject: app.createRateLimit({
-        max: settings.perSubject[action], timeWindow: settings.windowMs, keyGenerator: (request) => `${action}:${tries.get(request)?.subject}`,
+        max: settings.perSubject[action], timeWindow: settings.windowMs, keyGenerator: (request) => `${action}:${subjects.get(request)}`,
       }),
       byAddress: app.createRateLimit({
         max: settings.perAddress, timeWindow: settings.windowMs, keyGenerator: (request) => `${action}@${request.ip}`,
@@ -55,7 +56,7 @@ export async function createThrottle(app: FastifyInstance, settings: ThrottleSet
   }
   return async (request, action, subject) => {
     const { bySubject, byAddress } = limiters.get(action)!;
-    tries.set(request, { action, subject });
+    subjects.set(request, subject);
     await count(byAddress, request);
     await count(bySubject, request);
     return {
