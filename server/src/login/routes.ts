@@ -39,6 +39,8 @@ function customerForCode(context: AppContext, custcode: string, mobile: string |
 }
 
 export function registerLoginRoutes(app: FastifyInstance, context: AppContext): void {
+  // Made now, so that not even the first sign-in for an unknown login ID pays for it.
+  void decoyHash();
   endpoint(app, 'Login', async (raw, request) => {
     const body = objectBody(raw);
     const loginId = identifier(body, 'id');
