@@ -1,5 +1,6 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { StartupError } from './startupErrors.ts';
 
 export const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,8 +20,8 @@ const DEFAULT_CORS_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 function portFrom(text: string | undefined): number {
   if (text === undefined || text === '') return 8080;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  if (!/^\d+$/.test(text) || port > 65535) {
+    throw new StartupError(`PORT must be a whole number from 0 to 65535 (it is "${text}"): set it to a free port, or leave it out to use 8080.`);
   }
   return port;
 }

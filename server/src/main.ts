@@ -3,24 +3,35 @@ import { DEMO_LOGINS, REGISTRABLE_CUSTOMER } from './db/demoData.ts';
 import { buildServer } from './server.ts';
 import { readMailSettings } from './mail/mailSettings.ts';
 import { serveDemoMail } from './mail/serve.ts';
+import { listenFailure, reportStartupFailure } from './startupErrors.ts';
 
-const settings = readSettings();
-const app = await buildServer({ ...settings, reseed: process.argv.includes('--reseed') });
-await app.listen({ port: settings.port, host: settings.host });
-const address = app.server.address();
-const port = typeof address === 'object' && address ? address.port : settings.port;
+try {
+  const settings = readSettings();
+  const app = await buildServer({ ...settings, reseed: process.argv.includes('--reseed') });
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    await app.close();
+    throw listenFailure(error as Error, settings.host, settings.port) ?? error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
 
-console.log(`Velmora demo backend listening on http://${settings.host}:${port}`);
-console.log('Demo logins:');
-for (const login of DEMO_LOGINS) console.log(`  ${login.loginId} / ${login.password}  (${login.about})`);
-console.log(`To try registration: IC/BRN ${REGISTRABLE_CUSTOMER.nric}, mobile ${REGISTRABLE_CUSTOMER.mobile}; codes appear below as [demo SMS outbox] lines (npm run sms -w server lists them).`);
+  console.log(`Velmora demo backend listening on http://${settings.host}:${port}`);
+  console.log(`Database: ${settings.dbPath}`);
+  console.log('Demo logins:');
+  for (const login of DEMO_LOGINS) console.log(`  ${login.loginId} / ${login.password}  (${login.about})`);
+  console.log(`To try registration: IC/BRN ${REGISTRABLE_CUSTOMER.nric}, mobile ${REGISTRABLE_CUSTOMER.mobile}; codes appear below as [demo SMS outbox] lines (npm run sms -w server lists them).`);
 
-// The demo mail server runs beside the API only when VELMORA_MAIL_PORT asks for it.
-const mailSettings = readMailSettings();
-const mail = mailSettings.port === undefined ? undefined : await serveDemoMail(mailSettings, mailSettings.port, (line) => console.log(line));
+  // The demo mail server runs beside the API only when VELMORA_MAIL_PORT asks for it.
+  const mailSettings = readMailSettings();
+  const mail = mailSettings.port === undefined ? undefined : await serveDemoMail(mailSettings, mailSettings.port, (line) => console.log(line));
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    Promise.all([app.close(), mail?.close()]).then(() => process.exit(0), () => process.exit(1));
-  });
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      Promise.all([app.close(), mail?.close()]).then(() => process.exit(0), () => process.exit(1));
+    });
+  }
+} catch (error) {
+  reportStartupFailure(error, 'The demo backend');
 }

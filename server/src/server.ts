@@ -5,14 +5,16 @@ import { readSettings } from './config.ts';
 import { openDatabase } from './db/database.ts';
 import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
-import { installEnvelope } from './http/envelope.ts';
+import { clientErrorHandler, frameworkErrors, installEnvelope } from './http/envelope.ts';
+import { registerSecurityHeaders } from './http/securityHeaders.ts';
 import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
 import { registerInformationRoutes } from './information/routes.ts';
 import { registerInsuranceRoutes } from './insurance/routes.ts';
 import { registerLoginRoutes } from './login/routes.ts';
+import { createThrottle, DEFAULT_THROTTLE, type ThrottleSettings } from './login/throttle.ts';
 import { registerToolRoutes } from './tools/routes.ts';
 import { registerVehicleStockRoutes } from './vehicle_stock/routes.ts';
-import { registerStaticSites } from './web/staticSites.ts';
+import { registerStaticSites, toolPagesDir } from './web/staticSites.ts';
 
 export interface ServerOptions {
   dbPath: string;
@@ -24,6 +26,8 @@ export interface ServerOptions {
   log: LogSink;
   /** Empty the database and seed the demo data again before serving. */
   reseed: boolean;
+  /** How often sign-in, code requests, registration and password reset may be tried. */
+  throttle: ThrottleSettings;
 }
 
 /** The demo backend, ready to listen; its database closes with it. */
@@ -37,15 +41,17 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     now: () => new Date(),
     log: (line) => console.log(line),
     reseed: false,
+    throttle: DEFAULT_THROTTLE,
     ...options,
   };
   const db = openDatabase(config.dbPath);
   if (config.reseed) reseed(db, config.now());
   else seedIfEmpty(db, config.now());
 
-  const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log };
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, frameworkErrors, clientErrorHandler });
   app.addHook('onClose', async () => db.close());
+  const throttle = await createThrottle(app, config.throttle);
+  const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log, throttle };
 
   await app.register(fastifyCors, {
     origin: config.corsOrigins,
@@ -60,6 +66,11 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
   registerInsuranceRoutes(app, context);
   registerInformationRoutes(app, context);
   registerToolRoutes(app);
-  await registerStaticSites(app, config.webDir);
+  // The pages (the calculators, the web build) carry the security headers. The API's JSON answers go without:
+  // the plugin builds its headers afresh for each request, which would cost the API a third of its throughput.
+  await app.register(async (pages) => {
+    await registerSecurityHeaders(pages, toolPagesDir, config.webDir);
+    await registerStaticSites(pages, config.webDir);
+  });
   return app;
 }

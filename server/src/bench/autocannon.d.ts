@@ -6,6 +6,8 @@ declare module 'autocannon' {
     method?: string;
     headers?: Record<string, string>;
     body?: string;
+    /** Worker threads that send the load, beside the caller's own. */
+    workers?: number;
   }
   interface Histogram {
     average: number;

@@ -18,6 +18,11 @@ await backend.listen({ host: '127.0.0.1', port: 0 });
 await bare.listen({ host: '127.0.0.1', port: 0 });
 process.send?.({ backend: portOf(backend), bare: portOf(bare) });
 
+// The bench asks for the servers' memory between its runs.
+process.on('message', (message) => {
+  if (message === 'memory') process.send?.({ rssBytes: process.memoryUsage().rss });
+});
+
 process.once('disconnect', async () => {
   await backend.close();
   await bare.close();

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { badRequest, notFound } from '../http/errors.ts';
-import { integer, objectBody, optionalText, text } from '../http/fields.ts';
+import { identifier, integer, MAX_IDENTIFIER_LENGTH, objectBody, optionalText } from '../http/fields.ts';
 import { float, JsonText, toJsonText } from '../http/json.ts';
 import { isoDateTime, parseSlashDate } from '../shared/dates.ts';
 import { localMobile } from '../shared/mobile.ts';
@@ -80,7 +80,9 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
   }
 
   // Agreements and receipts change only when the database is seeded again, by this or another connection
-  // (which moves SQLite's data_version): each customer's agreements answer is kept until then.
+  // (which moves SQLite's data_version): each customer's agreements answer is kept until then. Only customers
+  // on record are kept, so that made-up identifiers cannot fill the memory.
+  const isCustomer = db.prepare('SELECT 1 FROM customers WHERE nric = ?').pluck();
   const dataVersion = db.prepare('PRAGMA data_version').pluck();
   const agreementAnswers = new Map<string, JsonText>();
   let answersVersion = dataVersion.get();
@@ -88,7 +90,7 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'HPMAIN', (raw) => {
     const body = objectBody(raw);
-    const query = { nric: text(body, 'nric'), regno: text(body, 'regno') };
+    const query = { nric: identifier(body, 'nric'), regno: identifier(body, 'regno') };
     if (query.nric === '') return [];
     const version = dataVersion.get();
     if (version !== answersVersion || agreementAnswers.size >= MAX_KEPT_ANSWERS) {
@@ -99,22 +101,22 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
     let answer = agreementAnswers.get(key);
     if (!answer) {
       answer = new JsonText(toJsonText((byNric.all(query) as unknown[][]).map((row) => agreementAnswer(agreementFromRow(row)))));
-      agreementAnswers.set(key, answer);
+      if (isCustomer.get(query.nric) !== undefined) agreementAnswers.set(key, answer);
     }
     return answer;
   });
 
   endpoint(app, 'HPMAIN/InstallmentsDue', (raw) => {
     const body = objectBody(raw);
-    const account = agreement(text(body, 'hp_ac'));
-    return { installments_due: installmentsDue(account, asOfDate(text(body, 'asperdate'))) };
+    const account = agreement(identifier(body, 'hp_ac'));
+    return { installments_due: installmentsDue(account, asOfDate(identifier(body, 'asperdate'))) };
   });
 
   endpoint(app, 'HPMAIN/TotalPayable', (raw) => {
     const body = objectBody(raw);
-    const account = agreement(text(body, 'hp_ac'));
+    const account = agreement(identifier(body, 'hp_ac'));
     const count = integer(body, 'month');
-    const asOf = asOfDate(text(body, 'asperdate'));
+    const asOf = asOfDate(identifier(body, 'asperdate'));
     const remaining = remainingInstallments(account);
     if (count < 0) throw badRequest('The number of installments cannot be negative.');
     if (count > remaining) throw badRequest(`This agreement has only ${remaining} installments left to pay.`);
@@ -122,7 +124,7 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
   });
 
   endpoint(app, 'HPMAIN/Transaction', (raw) => {
-    const hpAc = text(objectBody(raw), 'hp_ac');
+    const hpAc = identifier(objectBody(raw), 'hp_ac');
     const rows = receipts.all(hpAc) as ReceiptRow[];
     return rows.map((row) => ({
       Agmt_No: row.agmt_no,
@@ -138,8 +140,8 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'HPMAIN/Letter', (raw) => {
     const body = objectBody(raw);
-    const hpAc = text(body, 'hp_ac');
-    const mobileText = optionalText(body, 'mobileno');
+    const hpAc = identifier(body, 'hp_ac');
+    const mobileText = optionalText(body, 'mobileno', MAX_IDENTIFIER_LENGTH);
     const mobile = mobileText === null ? null : localMobile(mobileText);
     let rows: LetterRow[] = [];
     if (hpAc !== '') rows = lettersByAccount.all(hpAc) as LetterRow[];
@@ -155,7 +157,7 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
   });
 
   endpoint(app, 'HPMAIN/Guarantor', (raw) => {
-    const hpAc = text(objectBody(raw), 'hp_ac');
+    const hpAc = identifier(objectBody(raw), 'hp_ac');
     if (!byAccount.get(hpAc)) return [];
     const rows = guarantors.all(hpAc) as GuarantorRow[];
     const slots: Record<string, string> = {};

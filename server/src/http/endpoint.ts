@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database.ts';
+import type { Throttle } from '../login/throttle.ts';
 import { toJsonText } from './json.ts';
 
 export type LogSink = (line: string) => void;
@@ -10,14 +11,15 @@ export interface AppContext {
   apiKey: string;
   now: () => Date;
   log: LogSink;
+  throttle: Throttle;
 }
 
-export type EndpointHandler = (body: unknown) => unknown | Promise<unknown>;
+export type EndpointHandler = (body: unknown, request: FastifyRequest) => unknown | Promise<unknown>;
 
 /** Registers POST /api/<name>; the handler's answer is written through the one JSON writer. */
 export function endpoint(app: FastifyInstance, name: string, handler: EndpointHandler): void {
   app.post(`/api/${name}`, async (request, reply) => {
-    const answer = await handler(request.body);
+    const answer = await handler(request.body, request);
     return reply.code(200).type('application/json; charset=utf-8').send(toJsonText(answer));
   });
 }

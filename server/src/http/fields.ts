@@ -2,6 +2,11 @@ import { badRequest } from './errors.ts';
 
 export type Body = Record<string, unknown>;
 
+/** The longest text member of the protocol (addresses, e-mail addresses, names, sign-in credentials). */
+export const MAX_TEXT_LENGTH = 400;
+/** The longest identifier: IC/BRN and login ID, customer, account, registration and stock numbers, mobile numbers, codes. */
+export const MAX_IDENTIFIER_LENGTH = 20;
+
 export function objectBody(body: unknown): Body {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw badRequest('The request must be a JSON object.');
@@ -20,18 +25,28 @@ function wrongKind(key: string, kind: string) {
   return badRequest(`The value of ${key} must be ${kind}.`);
 }
 
-export function text(body: Body, key: string): string {
-  const value = present(body, key);
-  if (typeof value !== 'string') throw wrongKind(key, 'a text');
+function withinLength(key: string, value: string, maxLength: number): string {
+  if (value.length > maxLength) throw badRequest(`The value of ${key} is too long (at most ${maxLength} characters).`);
   return value;
 }
 
+export function text(body: Body, key: string, maxLength = MAX_TEXT_LENGTH): string {
+  const value = present(body, key);
+  if (typeof value !== 'string') throw wrongKind(key, 'a text');
+  return withinLength(key, value, maxLength);
+}
+
+/** A text member naming a record: no longer than the protocol's identifiers. */
+export function identifier(body: Body, key: string): string {
+  return text(body, key, MAX_IDENTIFIER_LENGTH);
+}
+
 /** A text member that may be absent or null. */
-export function optionalText(body: Body, key: string): string | null {
+export function optionalText(body: Body, key: string, maxLength = MAX_TEXT_LENGTH): string | null {
   if (!Object.hasOwn(body, key) || body[key] === null) return null;
   const value = body[key];
   if (typeof value !== 'string') throw wrongKind(key, 'a text');
-  return value;
+  return withinLength(key, value, maxLength);
 }
 
 export function integer(body: Body, key: string): number {
@@ -51,6 +66,7 @@ export function textList(body: Body, key: string): string[] {
   if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
     throw wrongKind(key, 'a list of texts');
   }
+  for (const item of value) withinLength(key, item, MAX_TEXT_LENGTH);
   return value;
 }
 

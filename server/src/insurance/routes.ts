@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
-import { objectBody, text } from '../http/fields.ts';
+import { identifier, objectBody } from '../http/fields.ts';
 import { float } from '../http/json.ts';
 
 interface PolicyRow {
@@ -14,7 +14,7 @@ export function registerInsuranceRoutes(app: FastifyInstance, context: AppContex
   );
   endpoint(app, 'Insurance', (raw) => {
     const body = objectBody(raw);
-    const query = { id: text(body, 'id'), regno: text(body, 'regno') };
+    const query = { id: identifier(body, 'id'), regno: identifier(body, 'regno') };
     if (query.id === '') return [];
     return (policies.all(query) as PolicyRow[]).map((row) => ({
       Policy_no: row.policy_no,

@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { customerById, customerByNric, userAnswer, type Customer } from '../customers/customers.ts';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
-import { objectBody, text } from '../http/fields.ts';
+import { identifier, objectBody, text } from '../http/fields.ts';
 import { localMobile } from '../shared/mobile.ts';
 import { sendSms } from '../sms/outbox.ts';
 import { passwordFromCredential } from './credential.ts';
 import { issueCode, spendCode } from './oneTimeCodes.ts';
-import { hashPassword, verifyPassword } from './passwords.ts';
+import { decoyHash, hashPassword, verifyPassword } from './passwords.ts';
 
 interface Login {
   login_id: string;
@@ -39,23 +39,31 @@ function customerForCode(context: AppContext, custcode: string, mobile: string |
 }
 
 export function registerLoginRoutes(app: FastifyInstance, context: AppContext): void {
-  endpoint(app, 'Login', async (raw) => {
+  // Made now, so that not even the first sign-in for an unknown login ID pays for it.
+  void decoyHash();
+  endpoint(app, 'Login', async (raw, request) => {
     const body = objectBody(raw);
-    const loginId = text(body, 'id');
+    const loginId = identifier(body, 'id');
     const credential = text(body, 'password');
+    const attempt = await context.throttle(request, 'sign-in', loginId);
     const login = loginById(context, loginId);
     const password = passwordFromCredential(credential, loginId, context.apiKey);
     const customer = login && customerById(context.db, login.customer_id);
-    if (!login || !customer || password === null || !(await verifyPassword(password, login.password_hash))) {
+    // The same hash work whether or not the login ID exists, so the answer's timing does not tell IDs apart.
+    const matches = await verifyPassword(password ?? '', login?.password_hash ?? (await decoyHash()));
+    if (!login || !customer || password === null || !matches) {
       throw unauthorized('The login ID or password is incorrect.');
     }
+    await attempt.succeeded();
     return userAnswer(customer);
   });
 
-  endpoint(app, 'Login/GenOTP', (raw) => {
+  endpoint(app, 'Login/GenOTP', async (raw, request) => {
     const body = objectBody(raw);
-    const custcode = text(body, 'custcode');
-    const mobile = localMobile(text(body, 'mobileno'));
+    const custcode = identifier(body, 'custcode');
+    const mobileText = identifier(body, 'mobileno');
+    const mobile = localMobile(mobileText);
+    await context.throttle(request, 'code', mobile ?? mobileText);
     const customer = customerForCode(context, custcode, mobile);
     const now = context.now();
     const code = issueCode(context.db, customer.id, customer.phone, now);
@@ -63,14 +71,15 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     return { OTP: code };
   });
 
-  endpoint(app, 'Login/CreateUser', async (raw) => {
+  endpoint(app, 'Login/CreateUser', async (raw, request) => {
     const body = objectBody(raw);
-    text(body, 'transid');
-    const nric = text(body, 'nric');
-    const mobile = localMobile(text(body, 'phone'));
+    identifier(body, 'transid');
+    const nric = identifier(body, 'nric');
+    const mobile = localMobile(identifier(body, 'phone'));
     const password = text(body, 'password');
     const email = text(body, 'email');
-    const otp = text(body, 'otp');
+    const otp = identifier(body, 'otp');
+    await context.throttle(request, 'registration', nric);
     const customer = customerByNric(context.db, nric);
     if (!customer || customer.phone !== mobile) throw noSuchCustomer();
     const existing = context.db.prepare('SELECT 1 FROM logins WHERE customer_id = ? OR login_id = ?').get(customer.id, nric);
@@ -88,12 +97,13 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     return { Result: 'Your account has been created. Sign in with your IC/BRN number as your login ID.' };
   });
 
-  endpoint(app, 'Login/ChangePass', async (raw) => {
+  endpoint(app, 'Login/ChangePass', async (raw, request) => {
     const body = objectBody(raw);
-    text(body, 'transid');
-    const loginId = text(body, 'id');
+    identifier(body, 'transid');
+    const loginId = identifier(body, 'id');
     const input = text(body, 'input');
-    const otp = text(body, 'otp');
+    const otp = identifier(body, 'otp');
+    await context.throttle(request, 'password-reset', loginId);
     const login = loginById(context, loginId);
     const customer = login && customerById(context.db, login.customer_id);
     if (!login || !customer) throw notFound('We could not find this login ID.');

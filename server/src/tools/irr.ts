@@ -1,6 +1,15 @@
 /** Net present value of cash flows one period apart, the first at time 0. */
 export function presentValue(flows: number[], rate: number): number {
-  return flows.reduce((sum, flow, period) => sum + flow / (1 + rate) ** period, 0);
+  // The discount factor of each period from the one before: a multiplication instead of a power per flow.
+  const step = 1 / (1 + rate);
+  let factor = 1;
+  let sum = 0;
+  for (const flow of flows) {
+    // A zero flow adds nothing, even where the factor has overflowed (0 × ∞ would make the sum NaN).
+    if (flow !== 0) sum += flow * factor;
+    factor *= step;
+  }
+  return sum;
 }
 
 /** Internal rate of return per period: the rate at which the flows' present value is zero (bisection). */
@@ -8,7 +17,8 @@ export function internalRateOfReturn(flows: number[]): number | null {
   let low = -0.9999;
   let high = 10;
   let lowValue = presentValue(flows, low);
-  if (Math.sign(lowValue) === Math.sign(presentValue(flows, high))) return null;
+  const highValue = presentValue(flows, high);
+  if (Number.isNaN(lowValue) || Number.isNaN(highValue) || Math.sign(lowValue) === Math.sign(highValue)) return null;
   for (let step = 0; step < 300 && high - low > 1e-15; step += 1) {
     const middle = (low + high) / 2;
     const middleValue = presentValue(flows, middle);

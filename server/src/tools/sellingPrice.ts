@@ -9,9 +9,18 @@ export interface LoanPlan {
   advanceInstallment: boolean;
 }
 
-/** The loan: the amount given, or else the selling price × finance percentage. */
+/** The loan: the amount given, or else the selling price × finance percentage; never more than the price. */
 function financeLoan(sellingPrice: number, plan: LoanPlan): number {
-  return roundCents(plan.financeLoanAmount > 0 ? plan.financeLoanAmount : (sellingPrice * plan.financeLoanPercent) / 100);
+  const loan = roundCents(plan.financeLoanAmount > 0 ? plan.financeLoanAmount : (sellingPrice * plan.financeLoanPercent) / 100);
+  if (loan > sellingPrice) throw badRequest("The finance loan cannot be more than the vehicle's selling price.");
+  return loan;
+}
+
+/** Selling price = retail price − discount, which leaves something to sell. */
+function sellingPriceOf(retailPrice: number, discount: number): number {
+  const price = roundCents(retailPrice - discount);
+  if (price <= 0) throw badRequest('The discount must be less than the retail price.');
+  return price;
 }
 
 /** Advance installment = (loan + loan × plan rate % × years) / (years × 12), when one installment is paid up front. */
@@ -42,12 +51,14 @@ export interface NewVehicleInput extends LoanPlan {
 }
 
 export function newVehicleSellingPrice(input: NewVehicleInput) {
-  // selling price = retail price − discount
-  const vehicleSellingPrice = roundCents(input.retailPrice - input.discount);
+  const vehicleSellingPrice = sellingPriceOf(input.retailPrice, input.discount);
   // taxable supply with GST = selling price less the government charges within it (COE, PARF, road tax, registration fee, radio licence)
   const taxSupWithGst = roundCents(
     vehicleSellingPrice - input.coe - input.parf - input.roadTax - input.regFee - input.radioLicense,
   );
+  if (taxSupWithGst < 0) {
+    throw badRequest('COE, PARF, road tax, registration fee and radio licence together cannot be more than the selling price.');
+  }
   // GST within a GST-inclusive amount = amount × rate / (100 + rate)
   const gstPayable = roundCents((taxSupWithGst * input.gstPercent) / (100 + input.gstPercent));
   const financeLoanAmt = financeLoan(vehicleSellingPrice, input);
@@ -84,7 +95,7 @@ export interface UsedVehicleInput extends LoanPlan {
 }
 
 export function usedVehicleSellingPrice(input: UsedVehicleInput) {
-  const vehicleSellingPrice = roundCents(input.retailPrice - input.discount);
+  const vehicleSellingPrice = sellingPriceOf(input.retailPrice, input.discount);
   const financeLoanAmt = financeLoan(vehicleSellingPrice, input);
   const downPayment = roundCents(vehicleSellingPrice - financeLoanAmt);
   const advInstallmentAmt = advanceInstallment(financeLoanAmt, input);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { notFound } from '../http/errors.ts';
-import { objectBody, text, type Body } from '../http/fields.ts';
+import { identifier, objectBody, text, type Body } from '../http/fields.ts';
 import { float } from '../http/json.ts';
 
 type StockRow = Record<string, string | number>;
@@ -26,19 +26,21 @@ function stockAnswer(row: StockRow) {
 }
 
 function catalogueQuery(body: Body) {
-  return { id: text(body, 'id'), stockid: text(body, 'stockid'), regno: text(body, 'regno') };
+  return { id: identifier(body, 'id'), stockid: identifier(body, 'stockid'), regno: identifier(body, 'regno') };
 }
 
 const TEST_DRIVE_FIELDS = [
   'nric', 'licenseno', 'name', 'gender', 'dob', 'address1', 'address2', 'address3', 'mobile', 'email', 'make', 'model', 'regno',
 ] as const;
+const TEST_DRIVE_IDENTIFIERS = new Set<string>(['nric', 'licenseno', 'mobile', 'regno']);
 
 export function registerVehicleStockRoutes(app: FastifyInstance, context: AppContext): void {
   const { db } = context;
-  // The dealer's catalogue (no customer id) names no customer; a customer's own list shows the vehicles they bought or sold.
+  // The dealer's catalogue (no customer id) holds the vehicles not yet sold to a customer (no buyer) and names no
+  // customer; a customer's own list shows the vehicles they bought or sold.
   const catalogue = db.prepare(
     `SELECT *, '' AS buyer_ic, '' AS seller_ic FROM vehicle_stock
-     WHERE (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
+     WHERE buyer_ic = '' AND (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
   );
   const customerVehicles = db.prepare(
     `SELECT * FROM vehicle_stock WHERE (buyer_ic = @id OR seller_ic = @id)
@@ -68,8 +70,8 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'VehicleStock/TestDrive', (raw) => {
     const body = objectBody(raw);
-    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, text(body, key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
-    const vehicle = db.prepare('SELECT make, model FROM vehicle_stock WHERE reg_no = ?').get(booking.regno);
+    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, TEST_DRIVE_IDENTIFIERS.has(key) ? identifier(body, key) : text(body, key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
+    const vehicle = db.prepare("SELECT make, model FROM vehicle_stock WHERE reg_no = ? AND buyer_ic = ''").get(booking.regno);
     if (!vehicle) throw notFound('This vehicle is not in our stock any more. Please choose another vehicle.');
     db.prepare(
       `INSERT INTO test_drives (nric, license_no, name, gender, dob, address1, address2, address3, mobile, email, make, model, reg_no, booked_at)

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import Database from 'better-sqlite3';
 import { after, before, test } from 'node:test';
 import { STOCK } from '../db/demoData.ts';
+import { vehicleNumber } from '../db/seed.ts';
 import { SAMPLE_REQUESTS } from '../testing/sampleRequests.ts';
 import { startTestServer, type TestServer } from '../testing/testServer.ts';
 
@@ -13,10 +14,11 @@ after(() => server.close());
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-test('the dealer\'s catalogue: a dozen vehicles with PNG pictures and no customer identifiers', async () => {
+test('the dealer\'s catalogue: the vehicles not sold, with PNG pictures and no customer identifiers', async () => {
   const { json } = await server.post('VehicleStock', { id: '', stockid: '', regno: '' });
-  assert.equal(json.length, 12);
-  assert.equal(new Set(json.map((vehicle: any) => vehicle.reg_no)).size, 12);
+  const inStock = STOCK.filter((vehicle) => !vehicle.buyer).map(vehicleNumber);
+  assert.deepEqual(json.map((vehicle: any) => vehicle.reg_no), inStock);
+  assert.ok(!inStock.includes('SMB1234X'), 'sold to CUS00001');
   for (const vehicle of json) {
     const picture = Buffer.from(vehicle.Image, 'base64');
     assert.deepEqual(picture.subarray(0, 8), PNG_SIGNATURE, vehicle.reg_no);
@@ -59,4 +61,5 @@ test('a test-drive booking is stored and answered with a sentence', async () => 
   db.close();
   assert.deepEqual(stored, { nric: body.nric, name: body.name, gender: '', dob: body.dob, reg_no: body.regno });
   assert.equal((await server.post('VehicleStock/TestDrive', { ...body, regno: 'SXX1Z' })).status, 404);
+  assert.equal((await server.post('VehicleStock/TestDrive', { ...body, regno: 'SMB1234X' })).status, 404, 'a sold vehicle');
 });
