@@ -121,11 +121,11 @@ test('a test-drive form with an empty field sends nothing and says so', async ()
 test('signed in: "HP Loan" → "Request Quote" on the web fails clearly and keeps the form', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO01', 'velmora1');
-  await openVehicle(page, 'Toyota Corolla Altis 1.6');
+  await openVehicle(page, 'Mazda 3 Hatchback 1.5');
   await page.getByRole('button', { name: 'HP Loan' }).click();
   await page.waitForURL(/\/hp_loan_screen(#app)?$/);
-  assert.equal(await page.getByLabel('Make', { exact: true }).inputValue(), 'Toyota');
-  assert.equal(await page.getByLabel('Purchase Price', { exact: true }).inputValue(), '92800.0');
+  assert.equal(await page.getByLabel('Make', { exact: true }).inputValue(), 'Mazda');
+  assert.equal(await page.getByLabel('Purchase Price', { exact: true }).inputValue(), '56800.0');
   await page.getByLabel('Loan Amount', { exact: true }).fill('50000');
   await page.getByLabel('Loan Period(Years)', { exact: true }).fill('5');
   await page.getByRole('button', { name: 'Request Quote' }).click();
