@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     weeklyHpLoanUrl: env('EXPO_PUBLIC_WEEKLY_HP_LOAN_URL', ''),
     smtpHost: env('EXPO_PUBLIC_SMTP_HOST', '127.0.0.1'),
     smtpAccount: env('EXPO_PUBLIC_SMTP_ACCOUNT', 'quotes@velmora.example'),
+    dateRangeStart: env('EXPO_PUBLIC_DATE_RANGE_START', '2000-01-01'),
+    dateRangeEnd: env('EXPO_PUBLIC_DATE_RANGE_END', ''),
   },
 };
 

@@ -10,6 +10,8 @@ import { HirePurchaseScreen } from './screen/hire_purchase_main/HirePurchaseScre
 import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
 import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
 import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
+import { UseFulTool } from './screen/home/useful_tools/UseFulTool';
+import { WebViewScreen } from './screen/web_view/WebViewScreen';
 
 export interface AppRoute {
   name: string;
@@ -33,6 +35,8 @@ export const routes: AppRoute[] = [
   slide('/vehicle_transaction', VehicleTransaction),
   slide('/hire_purchase_screen', HirePurchaseScreen),
   slide('/hp_transaction_screen', HpTransactionScreen),
+  slide('/useful_tools', UseFulTool),
+  slide('/web_view_screen', WebViewScreen),
 ];
 
 export const initialRoute = '/splash_screen';
