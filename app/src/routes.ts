@@ -12,6 +12,9 @@ import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen
 import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
 import { UseFulTool } from './screen/home/useful_tools/UseFulTool';
 import { WebViewScreen } from './screen/web_view/WebViewScreen';
+import { FlatRateScreen } from './screen/home/useful_tools/flat_rate/FlatRateScreen';
+import { EffectiveRateScreen } from './screen/home/useful_tools/effective_rate/EffectiveRateScreen';
+import { TrueEffectiveScreen } from './screen/home/useful_tools/true_effective/TrueEffectiveScreen';
 
 export interface AppRoute {
   name: string;
@@ -37,6 +40,9 @@ export const routes: AppRoute[] = [
   slide('/hp_transaction_screen', HpTransactionScreen),
   slide('/useful_tools', UseFulTool),
   slide('/web_view_screen', WebViewScreen),
+  slide('/flat_rate_screen', FlatRateScreen),
+  slide('/effective_rate_screen', EffectiveRateScreen),
+  slide('/true_effective_screen', TrueEffectiveScreen),
 ];
 
 export const initialRoute = '/splash_screen';

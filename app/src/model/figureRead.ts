@@ -1,0 +1,28 @@
+import type { JsonObject } from '../helper/json';
+import { floatOr, intOr } from '../helper/jsonRead';
+import { RecordTypeError } from '../helper/RecordTypeError';
+
+/**
+ * Readers for the figures of a calculator's answer. An absent figure leaves
+ * its field empty; one sent as null, or of another kind, fails the answer.
+ */
+function present(json: JsonObject, key: string, expected: string): boolean {
+  if (!(key in json)) return false;
+  if (json[key] === null) throw new RecordTypeError(key, expected);
+  return true;
+}
+
+export function optionalFigure(json: JsonObject, key: string): number | undefined {
+  return present(json, key, 'a floating-point number') ? floatOr(json, key, undefined) : undefined;
+}
+
+export function optionalCount(json: JsonObject, key: string): number | undefined {
+  return present(json, key, 'an integer') ? intOr(json, key, undefined) : undefined;
+}
+
+/** Writes the fields that hold a figure, in key order. */
+export function figuresJson(entries: readonly [string, number | undefined][]): Record<string, number> {
+  const json: Record<string, number> = {};
+  for (const [key, value] of entries) if (value !== undefined) json[key] = value;
+  return json;
+}
