@@ -15,6 +15,8 @@ import { WebViewScreen } from './screen/web_view/WebViewScreen';
 import { FlatRateScreen } from './screen/home/useful_tools/flat_rate/FlatRateScreen';
 import { EffectiveRateScreen } from './screen/home/useful_tools/effective_rate/EffectiveRateScreen';
 import { TrueEffectiveScreen } from './screen/home/useful_tools/true_effective/TrueEffectiveScreen';
+import { NewVehicleScreen } from './screen/home/useful_tools/new_vehicle/NewVehicleScreen';
+import { UsedVehicleScreen } from './screen/home/useful_tools/used_vehicle/UsedVehicleScreen';
 
 export interface AppRoute {
   name: string;
@@ -43,6 +45,8 @@ export const routes: AppRoute[] = [
   slide('/flat_rate_screen', FlatRateScreen),
   slide('/effective_rate_screen', EffectiveRateScreen),
   slide('/true_effective_screen', TrueEffectiveScreen),
+  slide('/new_vehicle_screen', NewVehicleScreen),
+  slide('/used_vehicle_screen', UsedVehicleScreen),
 ];
 
 export const initialRoute = '/splash_screen';

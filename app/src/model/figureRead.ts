@@ -26,3 +26,10 @@ export function figuresJson(entries: readonly [string, number | undefined][]): R
   for (const [key, value] of entries) if (value !== undefined) json[key] = value;
   return json;
 }
+
+/** A figure the answer must carry: absent, null or of another kind fails the answer. */
+export function requiredFigure(json: JsonObject, key: string): number {
+  const value = floatOr(json, key, undefined);
+  if (value === undefined) throw new RecordTypeError(key, 'a floating-point number');
+  return value;
+}
