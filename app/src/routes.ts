@@ -17,6 +17,11 @@ import { EffectiveRateScreen } from './screen/home/useful_tools/effective_rate/E
 import { TrueEffectiveScreen } from './screen/home/useful_tools/true_effective/TrueEffectiveScreen';
 import { NewVehicleScreen } from './screen/home/useful_tools/new_vehicle/NewVehicleScreen';
 import { UsedVehicleScreen } from './screen/home/useful_tools/used_vehicle/UsedVehicleScreen';
+import { SimpleInterestScreen } from './screen/home/useful_tools/simple_interest/SimpleInterestScreen';
+import { CalcArfScreen } from './screen/home/useful_tools/calc_arf/CalcArfScreen';
+import { IcNumberScreen } from './screen/home/useful_tools/ic_number/IcNumberScreen';
+import { VehicleVerificationScreen } from './screen/home/useful_tools/vehicle_verification/VehicleVerificationScreen';
+import { DepreciationCalculationScreen } from './screen/home/useful_tools/depreciation_calculation/DepreciationCalculationScreen';
 
 export interface AppRoute {
   name: string;
@@ -47,6 +52,11 @@ export const routes: AppRoute[] = [
   slide('/true_effective_screen', TrueEffectiveScreen),
   slide('/new_vehicle_screen', NewVehicleScreen),
   slide('/used_vehicle_screen', UsedVehicleScreen),
+  slide('/simple_interest_screen', SimpleInterestScreen),
+  slide('/calc_arf_screen', CalcArfScreen),
+  slide('/ic_number_screen', IcNumberScreen),
+  slide('/vehicle_verification_screen', VehicleVerificationScreen),
+  slide('/depreciation_calculation_screen', DepreciationCalculationScreen),
 ];
 
 export const initialRoute = '/splash_screen';
