@@ -1,30 +1,36 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { RouteParams } from './core/navigation';
-import { initialRoute, routes } from './routes';
-
-/** The path a browser asked for before start-up; opened once start-up has landed. */
-let requestedPath: string | undefined;
-
-export function takeRequestedPath(): string | undefined {
-  const path = requestedPath;
-  requestedPath = undefined;
-  return path;
-}
+import { recordRequestedPath } from './requestedPath';
+import { initialRoute, routeAccess } from './routeNames';
 
 const pathOf = (name: string) => name.replace(/^\//, '');
 
-/** Each route name is also its URL path; route arguments stay out of the address. */
+/** Whether the first address has been read: the app always starts on the splash screen. */
+let startAddressRead = false;
+
+/**
+ * Each route name is also its URL path; route arguments stay out of the address.
+ * Whatever address the app is opened at, it starts on the splash screen and keeps
+ * the address, so that start-up can open it once it knows whether a customer is
+ * signed in (on the web the navigator reads the address itself, not `getInitialURL`).
+ */
 export const linking: LinkingOptions<Record<string, RouteParams>> = {
   prefixes: [],
-  config: { screens: Object.fromEntries(routes.map((route) => [route.name, pathOf(route.name)])) },
+  config: { screens: Object.fromEntries(Object.keys(routeAccess).map((name) => [name, pathOf(name)])) },
   getInitialURL() {
     if (typeof window === 'undefined' || !window.location) return null;
-    const asked = window.location.pathname;
-    if (asked !== '/' && asked !== `/${pathOf(initialRoute)}`) requestedPath = asked;
-    return `${window.location.origin}/${pathOf(initialRoute)}`;
+    return `${window.location.origin}${window.location.pathname}`;
+  },
+  getStateFromPath(path, options) {
+    if (startAddressRead) return getStateFromPath(path, options);
+    startAddressRead = true;
+    const asked = path.replace(/[?#].*$/, '');
+    recordRequestedPath(asked === '/' || asked === `/${pathOf(initialRoute)}` ? undefined : asked);
+    return { routes: [{ name: initialRoute }] };
   },
   getPathFromState(state, options) {
     const withoutParams = { ...state, routes: state.routes.map((route) => ({ ...route, params: undefined })) };
     return getPathFromState(withoutParams as typeof state, options);
   },
 };
+

@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
+import { Get } from './core/Get';
+import { withNeeds } from './core/withNeeds';
+import { initialRoute, type RouteName } from './routeNames';
 import { ForgotPasswordScreen } from './screen/authentication/ForgotPasswordScreen';
 import { LoginScreen } from './screen/authentication/LoginScreen';
 import { OtpScreen } from './screen/authentication/OtpScreen';
+import { RegisterController } from './screen/authentication/RegisterController';
 import { RegisterScreen } from './screen/authentication/RegisterScreen';
 import { SplashScreen } from './screen/authentication/SplashScreen';
 import { HomeScreen } from './screen/home/HomeScreen';
 import { NoLoginHomeScreen } from './screen/home/NoLoginHomeScreen';
 import { HirePurchaseScreen } from './screen/hire_purchase_main/HirePurchaseScreen';
+import { HpInstallmentController } from './screen/hp_installment/HpInstallmentController';
 import { HpInstallmentScreen } from './screen/hp_installment/HpInstallmentScreen';
 import { HpTransactionScreen } from './screen/hp_transaction/HpTransactionScreen';
 import { VehicleTransaction } from './screen/vehicle_transaction/VehicleTransaction';
@@ -24,22 +29,33 @@ import { VehicleVerificationScreen } from './screen/home/useful_tools/vehicle_ve
 import { DepreciationCalculationScreen } from './screen/home/useful_tools/depreciation_calculation/DepreciationCalculationScreen';
 
 export interface AppRoute {
-  name: string;
+  name: RouteName;
   screen: ComponentType;
   /** Every route but the splash slides in from the right. */
   transition: 'default' | 'slide_from_right';
 }
 
-const slide = (name: string, screen: ComponentType): AppRoute => ({ name, screen, transition: 'slide_from_right' });
+const slide = (name: RouteName, screen: ComponentType): AppRoute => ({ name, screen, transition: 'slide_from_right' });
 
-/** The named routes, in declaration order. A route enters the table with its screen. */
+/** The code screen serves the registration or password-reset form below it. */
+const codeScreen = withNeeds(OtpScreen, { has: () => Get.isRegistered(RegisterController), otherwise: '/login_screen' });
+/** The installments screen shows the agreement chosen on the screen before it. */
+const installmentScreen = withNeeds(HpInstallmentScreen, {
+  has: () => Get.isRegistered(HpInstallmentController) && Get.find(HpInstallmentController).selectedAgreement.value.hpAc !== undefined,
+  otherwise: '/home_screen',
+});
+
+/**
+ * The named routes, in declaration order. A route enters the table with its screen;
+ * who may open it by its address is said in routeNames.ts.
+ */
 export const routes: AppRoute[] = [
   { name: '/splash_screen', screen: SplashScreen, transition: 'default' },
   slide('/login_screen', LoginScreen),
   slide('/no_login_home_screen', NoLoginHomeScreen),
   slide('/home_screen', HomeScreen),
-  slide('/otp_screen', OtpScreen),
-  slide('/hp_installment_screen', HpInstallmentScreen),
+  slide('/otp_screen', codeScreen),
+  slide('/hp_installment_screen', installmentScreen),
   slide('/register_screen', RegisterScreen),
   slide('/forgot_screen', ForgotPasswordScreen),
   slide('/vehicle_transaction', VehicleTransaction),
@@ -59,4 +75,4 @@ export const routes: AppRoute[] = [
   slide('/depreciation_calculation_screen', DepreciationCalculationScreen),
 ];
 
-export const initialRoute = '/splash_screen';
+export { initialRoute };

@@ -14,6 +14,11 @@ export function setKnownRoutes(names: Iterable<string>): void {
   knownRoutes = new Set(names);
 }
 
+/** Whether the route table holds `name`. */
+export function isKnownRoute(name: string): boolean {
+  return knownRoutes.has(name);
+}
+
 function usable(name: string): boolean {
   if (!knownRoutes.has(name)) {
     log(`No route named ${name}`);
@@ -55,6 +60,17 @@ export const Nav = {
   /** Closes the current route. */
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  /**
+   * Runs `then` once the navigation just dispatched has been applied and, on the web,
+   * written to the browser's history, so that a second step gets its own history entry.
+   */
+  afterChange(then: () => void): void {
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      setTimeout(then, 0);
+    });
   },
 
   currentRoute(): string | undefined {

@@ -1,22 +1,16 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav, setKnownRoutes } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { useTestBackend } from '../../helper/testing/TestBackend';
+import { peekRequestedPath, recordRequestedPath } from '../../requestedPath';
+import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
 
-let mockRequestedPath: string | undefined;
-jest.mock('../../linking', () => ({
-  takeRequestedPath: () => {
-    const path = mockRequestedPath;
-    mockRequestedPath = undefined;
-    return path;
-  },
-}));
 
 const backend = useTestBackend();
 const alice = '{"Id":"7","Name":"ALICE TAN","Nric":"S1234567A"}';
@@ -35,6 +29,9 @@ beforeEach(() => {
   toAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
   replaceBy = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
   push = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
+  jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
+  setKnownRoutes(Object.keys(routeAccess));
+  recordRequestedPath(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -150,16 +147,31 @@ test('no log line holds the password, the credential or the API key', async () =
   for (const secret of ['secret1', AuthenticationService.credential('ALICE', 'secret1'), 'test-api-key']) expect(all).not.toContain(secret);
 });
 
-test.each<[string, boolean, string, string[]]>([
-  ['a public page opens on top of the login screen', false, '/forgot_screen', ['/forgot_screen']],
-  ['a page that needs a session stays at the login screen', false, '/hire_purchase_screen', []],
-  ['a page that needs a session opens on top of home', true, '/hire_purchase_screen', ['/hire_purchase_screen']],
-  ['the login screen is not opened on top of home', true, '/login_screen', []],
-])('an address asked for at start: %s', async (_, signedIn, path, pushed) => {
+test.each<[string, boolean, string, string[], string[], string | undefined]>([
+  ['a public page opens on top of the login screen', false, '/forgot_screen', [], ['/forgot_screen'], undefined],
+  ['a page for anyone opens on top of the visitor home', false, '/useful_tools', ['/no_login_home_screen'], ['/useful_tools'], undefined],
+  ['a page that needs a session waits at the login screen', false, '/hire_purchase_screen', [], [], '/hire_purchase_screen'],
+  ['a page that needs a session opens on top of home', true, '/hire_purchase_screen', ['/home_screen'], ['/hire_purchase_screen'], undefined],
+  ['the login screen is not opened on top of home', true, '/login_screen', ['/home_screen'], [], undefined],
+  ['an unknown address lands as usual', true, '/no_such_screen', ['/home_screen'], [], undefined],
+])('an address asked for at start: %s', async (_, signedIn, path, cleared, pushed, kept) => {
   if (signedIn) remember('ALICE', 'secret1');
   backend.on('Login', { body: alice });
-  mockRequestedPath = path;
+  recordRequestedPath(path);
   await new AuthenticationController().checkLogin();
+  expect(toAll.mock.calls.map(([route]) => route)).toEqual(cleared);
   expect(push.mock.calls.map(([route]) => route)).toEqual(pushed);
-  expect(mockRequestedPath).toBeUndefined();
+  expect(peekRequestedPath()).toBe(kept);
+});
+
+test('an address that waited for a session opens on top of home after the sign-in', async () => {
+  backend.on('Login', { body: alice });
+  recordRequestedPath('/hire_purchase_screen');
+  const session = new AuthenticationController();
+  await session.checkLogin();
+  expect(push).not.toHaveBeenCalled();
+  await session.login('ALICE', 'secret1');
+  expect(toAll.mock.calls.map(([route]) => route)).toEqual(['/home_screen']);
+  expect(push.mock.calls.map(([route]) => route)).toEqual(['/hire_purchase_screen']);
+  expect(peekRequestedPath()).toBeUndefined();
 });

@@ -60,6 +60,7 @@ export class AuthenticationController extends Controller {
       await AppSharedPreference.setPassword(password);
       this._setUser(user);
       Nav.offAllNamed('/home_screen');
+      landRequestedRoute(true);
     } catch (failure) {
       void AppSharedPreference.clear();
       throw failure;

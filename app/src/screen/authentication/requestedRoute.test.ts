@@ -1,18 +1,26 @@
 import { landingFor } from './requestedRoute';
 
 test.each<[string, boolean, ReturnType<typeof landingFor>]>([
-  ['/forgot_screen', false, { route: '/forgot_screen', clearHistory: false }],
-  ['/useful_tools/', false, { route: '/useful_tools', clearHistory: false }],
-  ['/register_screen', false, { route: '/register_screen', clearHistory: true }],
-  ['/no_login_home_screen', false, { route: '/no_login_home_screen', clearHistory: true }],
+  ['/forgot_screen', false, { route: '/forgot_screen' }],
+  ['/useful_tools/', false, { base: '/no_login_home_screen', route: '/useful_tools' }],
+  ['/useful_tools', true, { route: '/useful_tools' }],
+  ['/register_screen', false, { base: '/register_screen' }],
+  ['/no_login_home_screen', false, { base: '/no_login_home_screen' }],
   ['/insurance_screen', false, undefined],
   ['/home_screen', false, undefined],
-  ['/insurance_screen', true, { route: '/insurance_screen', clearHistory: false }],
-  ['/Guarantor_hp_information', true, { route: '/Guarantor_hp_information', clearHistory: false }],
+  ['/insurance_screen', true, { route: '/insurance_screen' }],
+  ['/Guarantor_hp_information', true, { route: '/Guarantor_hp_information' }],
+  ['/guarantor_hp_information', true, undefined],
   ['/register_screen', true, undefined],
+  ['/no_login_home_screen', true, undefined],
   ['/home_screen', true, undefined],
+  ['/login_screen', true, undefined],
   ['/otp_screen', false, undefined],
+  ['/otp_screen', true, undefined],
   ['/splash_screen', true, undefined],
+  ['/no_such_screen', true, undefined],
+  ['/no_such_screen', false, undefined],
+  ['/', false, undefined],
 ])('%s (signed in: %s)', (path, signedIn, expected) => {
   expect(landingFor(path, signedIn)).toEqual(expected);
 });

@@ -1,51 +1,61 @@
-import { Nav } from '../../core/navigation';
+import { Nav, isKnownRoute } from '../../core/navigation';
+import { peekRequestedPath, takeRequestedPath } from '../../requestedPath';
+import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type RouteName } from '../../routeNames';
 
-/** Routes that show the signed-in customer's data or the signed-in home's selections. */
-const SESSION_ROUTES = new Set([
-  '/home_screen',
-  '/hp_letter_screen',
-  '/vehicle_transaction_details',
-  '/hp_installment_screen',
-  '/my_details_screen',
-  '/VehicleInformationScreen',
-  '/hp_loan_screen',
-  '/vehicle_transaction',
-  '/test_drive_screen',
-  '/notification_screen',
-  '/policy_history_screen',
-  '/insurance_screen',
-  '/hire_purchase_screen',
-  '/hp_transaction_screen',
-  '/Guarantor_hp_information',
-  '/all_vehicle_details_screen',
-]);
-
-/** Routes that never open on their own: the start page, and the code screen that serves the form below it. */
-const NOT_LANDABLE = new Set(['/splash_screen', '/otp_screen']);
-
-/** Routes whose own way in clears the history, and that make no sense on top of the signed-in home. */
-const ENTRY_ROUTES = new Set(['/login_screen', '/register_screen', '/forgot_screen', '/no_login_home_screen']);
-const FRESH_HISTORY_ROUTES = new Set(['/register_screen', '/no_login_home_screen']);
+/** Visitor routes whose own way in clears the history; the others open above the login screen. */
+const FRESH_HISTORY_ROUTES = new Set<RouteName>(['/register_screen', '/no_login_home_screen']);
 
 /**
- * Where start-up lands an address the browser asked for; undefined when it stays
- * where it is. Route names are their own paths.
+ * How start-up opens an address the browser asked for: `base`, when set, becomes the
+ * whole history first; `route`, when set, then opens on top. Undefined when start-up
+ * stays where it landed.
  */
-export function landingFor(path: string, signedIn: boolean): { route: string; clearHistory: boolean } | undefined {
-  const route = path.length > 1 ? path.replace(/\/+$/, '') : path;
-  if (NOT_LANDABLE.has(route) || route === '/login_screen' || route === '/home_screen') return undefined;
-  if (signedIn) return ENTRY_ROUTES.has(route) ? undefined : { route, clearHistory: false };
-  if (SESSION_ROUTES.has(route)) return undefined;
-  return { route, clearHistory: FRESH_HISTORY_ROUTES.has(route) };
+export type Landing = { base?: RouteName; route?: RouteName };
+
+function routeOf(path: string): RouteName | undefined {
+  const name = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return isRouteName(name) ? name : undefined;
 }
 
-/** Opens the address the browser asked for before start-up, once start-up has shown home or the login screen. */
+/** Where start-up lands an address, once it has shown home (signed in) or the login screen. */
+export function landingFor(path: string, signedIn: boolean): Landing | undefined {
+  const route = routeOf(path);
+  if (!route || route === loginRoute || route === signedInHome) return undefined;
+  switch (routeAccess[route]) {
+    case 'startup':
+      return undefined;
+    case 'visitor':
+      if (signedIn) return undefined;
+      return FRESH_HISTORY_ROUTES.has(route) ? { base: route } : { route };
+    case 'session':
+      return signedIn ? { route } : undefined;
+    case 'anyone':
+      return signedIn ? { route } : { base: visitorHome, route };
+  }
+}
+
+/** True when the address asked for needs a session that the visitor does not have yet. */
+function waitsForSignIn(path: string, signedIn: boolean): boolean {
+  const route = routeOf(path);
+  return !signedIn && route !== undefined && route !== signedInHome && routeAccess[route] === 'session';
+}
+
+/**
+ * Opens the address the browser asked for before start-up, once start-up (or a
+ * sign-in) has shown home or the login screen. An address that needs a session is
+ * kept while the visitor is on the login screen and opens after the sign-in.
+ */
 export function landRequestedRoute(signedIn: boolean): void {
-  // Required here rather than imported: the linking table reads the route table, whose screens use the session.
-  const { takeRequestedPath } = require('../../linking') as typeof import('../../linking');
-  const path = takeRequestedPath();
-  const landing = path === undefined ? undefined : landingFor(path, signedIn);
-  if (!landing) return;
-  if (landing.clearHistory) Nav.offAllNamed(landing.route);
-  else Nav.toNamed(landing.route);
+  const asked = peekRequestedPath();
+  if (asked === undefined || waitsForSignIn(asked, signedIn)) return;
+  takeRequestedPath();
+  const landing = landingFor(asked, signedIn);
+  if (!landing || !isKnownRoute(landing.route ?? landing.base ?? '')) return;
+  const openRoute = () => landing.route && Nav.toNamed(landing.route);
+  // Each step waits for the one before, so that the browser's back button retraces them.
+  Nav.afterChange(() => {
+    if (!landing.base) return openRoute();
+    Nav.offAllNamed(landing.base);
+    if (landing.route) Nav.afterChange(openRoute);
+  });
 }

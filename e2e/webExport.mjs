@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const app = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+
+/** Exports the web app into `outputDir` with the given EXPO_PUBLIC_* settings; fails with the build's output. */
+export function exportWeb(outputDir, settings) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: app,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** The text of every JavaScript bundle of an exported web app. */
+export function bundleText(outputDir) {
+  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+}
