@@ -6,7 +6,7 @@ import { WebPage } from '../../platform/WebPage';
 import { AppColor } from '../../theme/AppColor';
 import { AppBar } from '../../widget/AppBar';
 import { Screen } from '../../widget/Screen';
-import { leaveTool } from '../home/useful_tools/leaveTool';
+import { leaveTool, showToolsMenu } from '../home/useful_tools/leaveTool';
 import { stillLoading, webPageAddress } from './webPageAddress';
 
 /** The arguments of the web page route. */
@@ -27,7 +27,7 @@ export function WebViewScreen() {
 
   useEffect(() => {
     // Opened without a page to show (by its address, or with an address that is not a web page): back to the menu.
-    if (url === undefined) leaveTool();
+    if (url === undefined) showToolsMenu();
   }, [url]);
 
   return (

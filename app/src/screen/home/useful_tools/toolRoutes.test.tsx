@@ -69,3 +69,10 @@ test('a calculator opened with nothing under it gives way to the menu on back; t
   expect(Nav.history()).toEqual(['/useful_tools']);
   expect(screen.queryByLabelText('Back')).toBeNull();
 });
+
+test('the web page opened without a page over another screen gives its place to the tools menu', async () => {
+  await renderRoutes({ '/ic_number_screen': tools['/ic_number_screen'], ...tools }, 'ic_number_screen');
+  act(() => Nav.toNamed('/web_view_screen'));
+  await screen.findByTestId('useful_tools');
+  expect(Nav.history()).toEqual(['/ic_number_screen', '/useful_tools']);
+});
