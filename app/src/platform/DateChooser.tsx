@@ -23,6 +23,7 @@ export function DateChooser({ name, range, selected, onChoose, style, testID }: 
             minimumDate={range.first}
             maximumDate={range.last}
             accentColor={AppColor.primary}
+            testID={testID ? `${testID}-picker` : undefined}
             onValueChange={(_, date) => {
               setOpen(false);
               onChoose(date);
