@@ -8,7 +8,7 @@ import type { FieldSet } from './FieldSet';
 import { ToolField, type ToolFieldKind } from './ToolField';
 
 /** One box of a form row. */
-export interface BoxSpec<Name extends string> {
+export interface FormBox<Name extends string> {
   name: Name;
   label: string;
   kind: ToolFieldKind;
@@ -18,13 +18,13 @@ export interface BoxSpec<Name extends string> {
 }
 
 /** A form line: a heading, one or more boxes side by side (a "%" text may stand between them), or a custom line. */
-export type LineSpec<Name extends string> =
+export type FormLine<Name extends string> =
   | { heading: string }
-  | { boxes: (BoxSpec<Name> | '%')[] }
+  | { boxes: (FormBox<Name> | '%')[] }
   | { custom: string };
 
 export interface ToolFormLinesProps<Name extends string> {
-  lines: readonly LineSpec<Name>[];
+  lines: readonly FormLine<Name>[];
   fields: FieldSet<Name>;
   formKey: FormKey;
   /** Draws the custom lines, by their key. */
@@ -59,7 +59,7 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
 }
 
 /** The validators of a table's boxes, by box name. */
-export function validatorsOf<Name extends string>(lines: readonly LineSpec<Name>[]): Partial<Record<Name, Validator>> {
+export function validatorsOf<Name extends string>(lines: readonly FormLine<Name>[]): Partial<Record<Name, Validator>> {
   const validators: Partial<Record<Name, Validator>> = {};
   for (const line of lines) {
     if (!('boxes' in line)) continue;

@@ -1,5 +1,5 @@
 import { AppValidator } from '../../../../helper/AppValidator';
-import type { LineSpec } from '../ToolFormLayout';
+import type { FormLine } from '../ToolFormLayout';
 
 export const newVehicleFields = [
   'retailPrice', 'discount', 'vehicleSellingPrice', 'coe', 'parf', 'roadTax', 'regFee', 'radioLicense', 'numberPlate',
@@ -11,7 +11,7 @@ export const newVehicleFields = [
 export type NewVehicleField = (typeof newVehicleFields)[number];
 
 /** The new-vehicle form, top to bottom; "advance" is the check box line. */
-export const newVehicleLines: readonly LineSpec<NewVehicleField>[] = [
+export const newVehicleLines: readonly FormLine<NewVehicleField>[] = [
   { heading: 'Vehicle Pricing Info' },
   { boxes: [{ name: 'retailPrice', label: 'Retail Price', kind: 'number', validator: AppValidator.retailPrice }] },
   { boxes: [{ name: 'discount', label: 'Discount', kind: 'number', validator: AppValidator.discountValidator }] },

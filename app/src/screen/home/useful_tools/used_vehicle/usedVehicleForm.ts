@@ -1,5 +1,5 @@
 import { AppValidator } from '../../../../helper/AppValidator';
-import type { LineSpec } from '../ToolFormLayout';
+import type { FormLine } from '../ToolFormLayout';
 
 export const usedVehicleFields = [
   'retailPrice', 'discount', 'vehicleSellingPrice', 'financeLoanAmt', 'financeLoanPa', 'downPayment', 'transferFee', 'insurance',
@@ -10,7 +10,7 @@ export const usedVehicleFields = [
 export type UsedVehicleField = (typeof usedVehicleFields)[number];
 
 /** The used-vehicle form, top to bottom; "advance" is the check box line. */
-export const usedVehicleLines: readonly LineSpec<UsedVehicleField>[] = [
+export const usedVehicleLines: readonly FormLine<UsedVehicleField>[] = [
   { heading: 'Vehicle Pricing Info' },
   { boxes: [{ name: 'retailPrice', label: 'Retail Price', kind: 'number', validator: AppValidator.retailPrice }] },
   { boxes: [{ name: 'discount', label: 'Discount', kind: 'number', validator: AppValidator.discountValidator }] },
