@@ -39,3 +39,19 @@ test('a visitor opens each web form from the tools menu in the web page, with th
   }
   await context.close();
 });
+
+test('a signed-in customer reaches the same menu from the drawer, and back returns home', async () => {
+  const { page, context } = await app.phone('/');
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  await page.getByLabel('Login ID').fill('DEMO01');
+  await page.getByLabel('Password', { exact: true }).fill('velmora1');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.waitForURL(/\/home_screen(#app)?$/);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText('Useful Tools', { exact: true }).click();
+  await page.waitForURL(/\/useful_tools(#app)?$/);
+  await page.getByRole('button', { name: 'Balloon Scheme Calculator' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/home_screen(#app)?$/);
+  await context.close();
+});
