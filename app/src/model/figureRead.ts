@@ -7,7 +7,7 @@ import { RecordTypeError } from '../helper/RecordTypeError';
  * its field empty; one sent as null, or of another kind, fails the answer.
  */
 function present(json: JsonObject, key: string, expected: string): boolean {
-  if (!(key in json)) return false;
+  if (!Object.hasOwn(json, key)) return false;
   if (json[key] === null) throw new RecordTypeError(key, expected);
   return true;
 }
