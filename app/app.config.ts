@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     smtpAccount: env('EXPO_PUBLIC_SMTP_ACCOUNT', 'quotes@velmora.example'),
     smtpPort: env('EXPO_PUBLIC_SMTP_PORT', '587'),
     smtpPassword: env('EXPO_PUBLIC_SMTP_PASSWORD', DEMO_SMTP_PASSWORD),
+    dateRangeStart: env('EXPO_PUBLIC_DATE_RANGE_START', '2000-01-01'),
+    dateRangeEnd: env('EXPO_PUBLIC_DATE_RANGE_END', ''),
   },
 };
 

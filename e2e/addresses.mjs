@@ -5,6 +5,7 @@
  * - `customer`: what a signed-in customer sees: 'opens' (the screen, above the home,
  *   back returns home) or 'home' (the screen cannot be opened on its own);
  * - `visitor`: what someone without a session sees: 'opens' or 'login' (the login screen);
+ * - `lands`: where 'opens' ends when the screen gives its place to another (absent: the route itself);
  * - `visitorBack`: where the browser's back button leads a visitor from the opened screen
  *   (absent when the screen opens on a fresh history).
  */
@@ -45,5 +46,18 @@ export const addresses = [
   { route: '/VehicleInformationScreen', shows: (page) => page.locator('[data-testid="no_vehicle_selected"]:visible'), customer: 'opens', visitor: 'opens' },
   { route: '/test_drive_screen', shows: (page) => page.locator('[data-testid="no_vehicle_selected"]:visible'), customer: 'opens', visitor: 'opens' },
   { route: '/hp_loan_screen', shows: (page) => page.locator('[data-testid="no_vehicle_selected"]:visible'), customer: 'opens', visitor: 'login' },
+  { route: '/useful_tools', shows: (page) => page.locator('[data-testid="useful_tools"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/flat_rate_screen', shows: (page) => page.locator('[data-testid="flat_rate_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/effective_rate_screen', shows: (page) => page.locator('[data-testid="effective_rate_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/true_effective_screen', shows: (page) => page.locator('[data-testid="true_effective_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/new_vehicle_screen', shows: (page) => page.locator('[data-testid="new_vehicle_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/used_vehicle_screen', shows: (page) => page.locator('[data-testid="used_vehicle_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/simple_interest_screen', shows: (page) => page.locator('[data-testid="simple_interest_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/calc_arf_screen', shows: (page) => page.locator('[data-testid="calc_arf_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/ic_number_screen', shows: (page) => page.locator('[data-testid="ic_number_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/vehicle_verification_screen', shows: (page) => page.locator('[data-testid="vehicle_verification_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  { route: '/depreciation_calculation_screen', shows: (page) => page.locator('[data-testid="depreciation_calculation_screen"]:visible'), customer: 'opens', visitor: 'opens' },
+  // The web page shows the page its tile asked for; opened on its own it gives its place to the tools menu.
+  { route: '/web_view_screen', lands: '/useful_tools', shows: (page) => page.locator('[data-testid="useful_tools"]:visible'), customer: 'opens', visitor: 'opens' },
   { route: '/no_such_screen', customer: 'home', visitor: 'login' },
 ];

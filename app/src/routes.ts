@@ -31,6 +31,18 @@ import { ShowroomScreen } from './screen/car_detail/ShowroomScreen';
 import { VehicleInformationScreen } from './screen/car_detail/VehicleInformationScreen';
 import { TestDriveScreen } from './screen/car_detail/TestDriveScreen';
 import { HpLoanScreen } from './screen/car_detail/HpLoanScreen';
+import { UseFulTool } from './screen/home/useful_tools/UseFulTool';
+import { WebViewScreen } from './screen/web_view/WebViewScreen';
+import { FlatRateScreen } from './screen/home/useful_tools/flat_rate/FlatRateScreen';
+import { EffectiveRateScreen } from './screen/home/useful_tools/effective_rate/EffectiveRateScreen';
+import { TrueEffectiveScreen } from './screen/home/useful_tools/true_effective/TrueEffectiveScreen';
+import { NewVehicleScreen } from './screen/home/useful_tools/new_vehicle/NewVehicleScreen';
+import { UsedVehicleScreen } from './screen/home/useful_tools/used_vehicle/UsedVehicleScreen';
+import { SimpleInterestScreen } from './screen/home/useful_tools/simple_interest/SimpleInterestScreen';
+import { CalcArfScreen } from './screen/home/useful_tools/calc_arf/CalcArfScreen';
+import { IcNumberScreen } from './screen/home/useful_tools/ic_number/IcNumberScreen';
+import { VehicleVerificationScreen } from './screen/home/useful_tools/vehicle_verification/VehicleVerificationScreen';
+import { DepreciationCalculationScreen } from './screen/home/useful_tools/depreciation_calculation/DepreciationCalculationScreen';
 
 export interface AppRoute {
   name: RouteName;
@@ -63,28 +75,41 @@ export const routes: AppRoute[] = [
   slide('/login_screen', LoginScreen),
   slide('/no_login_home_screen', NoLoginHomeScreen),
   slide('/home_screen', HomeScreen),
+  slide('/calc_arf_screen', CalcArfScreen),
   slide('/otp_screen', codeScreen),
+  slide('/hp_letter_screen', HpLetterNewScreen),
+  slide('/depreciation_calculation_screen', DepreciationCalculationScreen),
+  slide('/effective_rate_screen', EffectiveRateScreen),
+  slide('/true_effective_screen', TrueEffectiveScreen),
+  slide('/vehicle_transaction_details', withNeeds(VehicleTransactionDetails, vehicleChosen)),
   slide('/hp_installment_screen', installmentScreen),
+  slide('/my_details_screen', MyDetailsScreen),
+  slide('/new_vehicle_screen', NewVehicleScreen),
+  slide('/vehicle_verification_screen', VehicleVerificationScreen),
+  slide('/used_vehicle_screen', UsedVehicleScreen),
+  slide('/ic_number_screen', IcNumberScreen),
+  slide('/simple_interest_screen', SimpleInterestScreen),
+  slide('/flat_rate_screen', FlatRateScreen),
+  slide('/VehicleInformationScreen', VehicleInformationScreen),
   slide('/register_screen', RegisterScreen),
   slide('/forgot_screen', ForgotPasswordScreen),
-  slide('/vehicle_transaction', VehicleTransaction),
-  slide('/hire_purchase_screen', HirePurchaseScreen),
-  slide('/hp_transaction_screen', HpTransactionScreen),
-  slide('/vehicle_transaction_details', withNeeds(VehicleTransactionDetails, vehicleChosen)),
-  slide('/all_vehicle_details_screen', withNeeds(AllVehicleDetailsScreen, vehicleChosen)),
-  slide('/hp_letter_screen', HpLetterNewScreen),
-  slide('/notification_screen', NotificationScreen),
-  slide('/Guarantor_hp_information', GuarantorHpInformationScreen),
-  slide('/insurance_screen', InsuranceScreen),
-  slide('/policy_history_screen', PolicyHistoryScreen),
-  slide('/my_details_screen', MyDetailsScreen),
-  slide('/about_us', AboutUs),
-  slide('/contact_us_screen', ContactUsScreen),
-  slide('/locate_us', LocateUs),
-  slide('/showroom_screen', ShowroomScreen),
-  slide('/VehicleInformationScreen', VehicleInformationScreen),
-  slide('/test_drive_screen', TestDriveScreen),
   slide('/hp_loan_screen', HpLoanScreen),
+  slide('/vehicle_transaction', VehicleTransaction),
+  slide('/test_drive_screen', TestDriveScreen),
+  slide('/notification_screen', NotificationScreen),
+  slide('/policy_history_screen', PolicyHistoryScreen),
+  slide('/insurance_screen', InsuranceScreen),
+  slide('/hire_purchase_screen', HirePurchaseScreen),
+  slide('/useful_tools', UseFulTool),
+  slide('/locate_us', LocateUs),
+  slide('/contact_us_screen', ContactUsScreen),
+  slide('/about_us', AboutUs),
+  slide('/hp_transaction_screen', HpTransactionScreen),
+  slide('/Guarantor_hp_information', GuarantorHpInformationScreen),
+  slide('/all_vehicle_details_screen', withNeeds(AllVehicleDetailsScreen, vehicleChosen)),
+  slide('/web_view_screen', WebViewScreen),
+  // The showroom list: the dealer's stock, opened from the app bar of both home screens.
+  slide('/showroom_screen', ShowroomScreen),
 ];
 
 export { initialRoute };

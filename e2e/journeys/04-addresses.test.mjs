@@ -23,7 +23,7 @@ async function open(context, row, expected) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(app.gateway.url + row.route);
-  const landed = expected === 'opens' ? row.route : expected === 'home' ? HOME : LOGIN;
+  const landed = expected === 'opens' ? (row.lands ?? row.route) : expected === 'home' ? HOME : LOGIN;
   await page.waitForURL(atRoute(landed));
   if (expected === 'opens' && row.shows) await row.shows(page).waitFor();
   if (landed === HOME) await page.getByTestId('home_screen').waitFor();

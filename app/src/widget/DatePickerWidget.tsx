@@ -1,69 +1,78 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { HelperText } from 'react-native-paper';
+import type { Validator } from '../helper/AppValidator';
+import { DateChooser } from '../platform/DateChooser';
+import { CustomTextFormField } from '../screen/authentication/CustomTextFormField';
+import type { FormKey } from '../screen/authentication/FormKey';
+import { TextHolder } from '../screen/authentication/TextHolder';
 import { AppColor } from '../theme/AppColor';
+import { AppFont } from '../theme/fonts';
+import { sp } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
+import type { DateRange } from '../util/dateRange';
 
-export interface DateRange {
-  first: Date;
-  last: Date;
-}
+export type { DateRange } from '../util/dateRange';
 
 export interface DatePickerWidgetProps {
+  /** The field label, also the box's accessible name; the chooser is named "Choose <label>". */
   label: string;
+  /** The text shown, already formatted by the caller. */
   value: string;
+  /** A date was chosen. */
   onChange: (date: Date) => void;
+  /** Selectable dates; the chooser opens on today when in range, else on `range.last`. */
   range: DateRange;
+  /** A validator message shown under the box. */
   error?: string;
   testID?: string;
+  /** The form whose validation runs `validator` on the shown text and shows its message. */
+  formKey?: FormKey;
+  validator?: Validator;
 }
 
-/** The day the chooser opens on: today when it is selectable, else the last selectable day. */
-function openingDate(range: DateRange, today: Date = new Date()): Date {
-  return today >= range.first && today <= range.last ? today : range.last;
-}
-
-/** A read-only date field; a tap opens the platform's date chooser. */
-export function DatePickerWidget({ label, value, onChange, range, error, testID }: DatePickerWidgetProps) {
-  const [open, setOpen] = useState(false);
+/** A read-only date box with a calendar icon; a tap on it opens the platform's date chooser. */
+export function DatePickerWidget({ label, value, onChange, range, error, testID, formKey, validator }: DatePickerWidgetProps) {
+  const [holder] = useState(() => new TextHolder(value));
+  const [chosen, setChosen] = useState<Date | undefined>();
+  useEffect(() => {
+    if (holder.text !== value) holder.text = value;
+    if (value === '') setChosen(undefined);
+  }, [holder, value]);
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={`Choose ${label}`} testID={testID}>
-        <View pointerEvents="none">
-          <TextInput
-            mode="outlined"
-            label={label}
-            value={value}
-            editable={false}
-            accessibilityLabel={label}
-            error={!!error}
-            right={<TextInput.Icon icon="calendar-month" color={AppColor.secondaryGrey} />}
-          />
-        </View>
-      </Pressable>
-      {!!error && (
-        <HelperText type="error" visible style={$error}>
-          {error}
-        </HelperText>
-      )}
-      {open && (
-        <DateTimePicker
-          mode="date"
-          value={openingDate(range)}
-          minimumDate={range.first}
-          maximumDate={range.last}
-          onValueChange={(_event, date) => {
-            setOpen(false);
+      <View style={$box}>
+        <CustomTextFormField holder={holder} label={label} enable={false} formKey={formKey} validator={validator} testID={testID} />
+        <MaterialCommunityIcons name="calendar-month-outline" size={22} color={AppColor.secondaryGrey} style={$icon} pointerEvents="none" />
+        <DateChooser
+          name={`Choose ${label}`}
+          range={range}
+          selected={chosen}
+          onChoose={(date) => {
+            setChosen(date);
             onChange(date);
           }}
-          onDismiss={() => setOpen(false)}
+          style={$chooser}
+          testID={testID ? `${testID}-chooser` : undefined}
         />
-      )}
+      </View>
+      {error !== undefined ? (
+        <HelperText type="error" style={$message}>
+          {error}
+        </HelperText>
+      ) : null}
     </View>
   );
 }
 
-const { $error } = StyleSheet.create({
-  $error: { paddingHorizontal: spacing.xs },
+/** The outlined box is 56 points tall below the 6 points its floating label takes. */
+const BOX_TOP = 6;
+const BOX_HEIGHT = 56;
+
+const { $box, $icon, $chooser, $message } = StyleSheet.create({
+  $box: { position: 'relative' },
+  $icon: { position: 'absolute', right: spacing.md, top: BOX_TOP + (BOX_HEIGHT - 22) / 2 },
+  $chooser: { position: 'absolute', left: 0, right: 0, top: BOX_TOP, height: BOX_HEIGHT },
+  $message: { fontFamily: AppFont.regular, fontSize: sp(12), paddingHorizontal: spacing.xs },
 });

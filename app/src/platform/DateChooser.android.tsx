@@ -1,0 +1,17 @@
+import { Pressable } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { inRange, openingDate } from '../util/dateRange';
+import type { DateChooserProps } from './dateChooserTypes';
+
+/** Android: a tap on the date box opens the system date dialog. */
+export function DateChooser({ name, range, selected, onChoose, style, testID }: DateChooserProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value: selected && inRange(selected, range) ? selected : openingDate(range),
+      mode: 'date',
+      minimumDate: range.first,
+      maximumDate: range.last,
+      onValueChange: (_, date) => onChoose(date),
+    });
+  return <Pressable style={style} onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={testID} />;
+}

@@ -1,0 +1,94 @@
+import { Controller } from '../../../core/Controller';
+import { log } from '../../../core/log';
+import { Rx } from '../../../core/Rx';
+import { AppException } from '../../../helper/AppException';
+import { AppValidator, type Validator } from '../../../helper/AppValidator';
+import { dropdownItems, type DropdownItem } from '../../../widget/CustomDropdownWithBorder';
+import { FormKey } from '../../authentication/FormKey';
+import { FieldSet } from './FieldSet';
+import { advancePaymentFlag, advancePayments, loanPeriodInMonths, loanPeriods, paymentTypes } from './loanRateRules';
+
+export type LoanRateField = 'loanAmount' | 'flatRate' | 'loanTimeFrame';
+
+/** The request both the flat-rate and the effective-rate calculators send, in key order. */
+export interface LoanRateRequest {
+  loanAmt: string;
+  flatRate: string;
+  loanPeriodinMonths: string;
+  advPayment: string;
+  paymentType: string;
+}
+
+/**
+ * The flat-rate and effective-rate calculators: three boxes and three
+ * choices in, the backend's figures out. They differ in their request,
+ * answer and log line only.
+ */
+export abstract class LoanRateController<Answer> extends Controller {
+  readonly formKey = new FormKey();
+  readonly fields = new FieldSet<LoanRateField>(['loanAmount', 'flatRate', 'loanTimeFrame']);
+  readonly validators: Record<LoanRateField, Validator> = {
+    loanAmount: AppValidator.loanAmount,
+    flatRate: AppValidator.flatRateValidator,
+    loanTimeFrame: AppValidator.loanTimeFrame,
+  };
+  readonly result: Rx<Answer>;
+  readonly loanPeriod = new Rx<string>('Month');
+  readonly paymentType = new Rx<string>('Normal');
+  readonly advancePayment = new Rx<string>('Yes');
+  dropDownPeriods: DropdownItem[] = [];
+  dropDownPaymentType: DropdownItem[] = [];
+  dropDownAdvancePayment: DropdownItem[] = [];
+
+  constructor(empty: Answer) {
+    super();
+    this.result = new Rx(empty);
+  }
+
+  onInit(): void {
+    this._initDropDowns();
+  }
+
+  private _initDropDowns(): void {
+    this.dropDownPeriods = dropdownItems(loanPeriods);
+    this.dropDownPaymentType = dropdownItems(paymentTypes);
+    this.dropDownAdvancePayment = dropdownItems(advancePayments);
+  }
+
+  onChangeLoanPeriod(value?: string): void {
+    if (value !== undefined) this.loanPeriod.value = value;
+  }
+
+  onChangePaymentType(value?: string): void {
+    if (value !== undefined) this.paymentType.value = value;
+  }
+
+  onChangeAdvancePayment(value?: string): void {
+    if (value !== undefined) this.advancePayment.value = value;
+  }
+
+  /** Empties the three boxes; the choices and the result stay. */
+  reset(): void {
+    this.fields.clear();
+  }
+
+  protected abstract send(request: LoanRateRequest): Promise<Answer>;
+  protected abstract readonly failureLogPrefix: string;
+
+  protected async calculate(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    try {
+      const request: LoanRateRequest = {
+        loanAmt: this.fields.of('loanAmount'),
+        flatRate: this.fields.of('flatRate'),
+        loanPeriodinMonths: loanPeriodInMonths(this.fields.of('loanTimeFrame'), this.loanPeriod.value),
+        advPayment: advancePaymentFlag(this.advancePayment.value),
+        paymentType: this.paymentType.value,
+      };
+      this.result.value = await this.send(request);
+    } catch (failure) {
+      log(`${this.failureLogPrefix}${String(failure)}`);
+      AppException.showException(failure);
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import type { Validator } from '../../../helper/AppValidator';
+import { AppColor } from '../../../theme/AppColor';
+import { AppText } from '../../../widget/AppText';
+import type { FormKey } from '../../authentication/FormKey';
+import { FieldRow, Half, SectionHeading } from './CalculatorPage';
+import type { FieldSet } from './FieldSet';
+import { ToolField, type ToolFieldKind } from './ToolField';
+
+/** One box of a form row. */
+export interface FormBox<Name extends string> {
+  name: Name;
+  label: string;
+  kind: ToolFieldKind;
+  validator?: Validator;
+  /** Its share of the row's width (1 unless given). */
+  grow?: number;
+}
+
+/** A form line: a heading, one or more boxes side by side (a "%" text may stand between them), or a custom line. */
+export type FormLine<Name extends string> =
+  | { heading: string }
+  | { boxes: (FormBox<Name> | '%')[] }
+  | { custom: string };
+
+export interface ToolFormLinesProps<Name extends string> {
+  lines: readonly FormLine<Name>[];
+  fields: FieldSet<Name>;
+  formKey: FormKey;
+  /** Draws the custom lines, by their key. */
+  custom?: (key: string) => React.ReactNode;
+}
+
+/** Lays out a long calculator form from its table of lines. */
+export function ToolFormLines<Name extends string>({ lines, fields, formKey, custom }: ToolFormLinesProps<Name>) {
+  return (
+    <>
+      {lines.map((line, index) => {
+        if ('heading' in line) return <SectionHeading key={`h${index}`} text={line.heading} />;
+        if ('custom' in line) return <FieldRow key={line.custom}>{custom?.(line.custom)}</FieldRow>;
+        return (
+          <FieldRow key={line.boxes.map((box) => (box === '%' ? '%' : box.name)).join('|')}>
+            {line.boxes.map((box, at) =>
+              box === '%' ? (
+                <AppText key={`%${at}`} size={14} color={AppColor.black} style={$percent}>
+                  %
+                </AppText>
+              ) : (
+                <Half key={box.name} grow={box.grow}>
+                  <ToolField fields={fields} name={box.name} label={box.label} kind={box.kind} validator={box.validator} formKey={formKey} />
+                </Half>
+              ),
+            )}
+          </FieldRow>
+        );
+      })}
+    </>
+  );
+}
+
+/** The validators of a table's boxes, by box name. */
+export function validatorsOf<Name extends string>(lines: readonly FormLine<Name>[]): Partial<Record<Name, Validator>> {
+  const validators: Partial<Record<Name, Validator>> = {};
+  for (const line of lines) {
+    if (!('boxes' in line)) continue;
+    for (const box of line.boxes) if (box !== '%' && box.validator && box.kind !== 'readOnly') validators[box.name] = box.validator;
+  }
+  return validators;
+}
+
+const { $percent } = StyleSheet.create({ $percent: { alignSelf: 'center', paddingTop: 6 } });

@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { Nav } from '../../../core/navigation';
+import { AppColor } from '../../../theme/AppColor';
+import { wp } from '../../../theme/responsive';
+import { AppConfig } from '../../../util/config';
+import { AppBar } from '../../../widget/AppBar';
+import { Screen } from '../../../widget/Screen';
+import type { WebViewArgs } from '../../web_view/WebViewScreen';
+import { UsefulToolItem } from './UsefulToolItem';
+
+/** The tiles of the menu: each opens its outside web form in the web page screen. */
+export const usefulTools: readonly WebViewArgs[] = [
+  { title: 'Balloon Scheme Calculator', url: AppConfig.balloonSchemeUrl },
+  { title: 'Vehicle Loan Calculator', url: AppConfig.vehicleLoanUrl },
+  { title: 'Weekly HP Loan Calculator', url: AppConfig.weeklyHpLoanUrl },
+];
+
+/** The tools menu, open to customers and visitors alike. */
+export function UseFulTool() {
+  // Opened straight by its address there is nothing to go back to, so no back arrow.
+  const canGoBack = Nav.history().length > 1;
+  return (
+    <Screen testID="useful_tools">
+      <AppBar title="Useful Tools" onBack={canGoBack ? () => Nav.back() : undefined} />
+      <ScrollView style={$page} contentContainerStyle={[$list, { paddingHorizontal: wp(5), paddingTop: wp(4.4) }]}>
+        {usefulTools.map((tool) => (
+          <UsefulToolItem key={tool.title} title={tool.title} onTap={() => Nav.toNamed('/web_view_screen', { title: tool.title, url: tool.url })} />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const { $page, $list } = StyleSheet.create({
+  $page: { flex: 1, backgroundColor: AppColor.white },
+  $list: { gap: 24 },
+});

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { Get } from '../../../../core/Get';
+import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { wp } from '../../../../theme/responsive';
+import { CalculatorPage, FieldRow, Half, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
+import { ToolDateBox } from '../ToolDateBox';
+import { ToolField } from '../ToolField';
+import { CalcArfController, type CalcArfField } from './CalcArfController';
+
+const tiers: [CalcArfField, string, CalcArfField][] = [
+  ['first', 'First', 'firstRate'],
+  ['next', 'Next', 'nextRate'],
+  ['above', 'Above', 'aboveRate'],
+];
+
+export function CalcArfScreen() {
+  const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
+  const { fields, validators, formKey } = controller;
+  return (
+    <CalculatorPage title="ARF Calculation" testID="calc_arf_screen">
+      <SectionHeading text="Input Details" />
+      <ToolField fields={fields} name="omv" label="OMV" kind="amount" validator={validators.omv} formKey={formKey} />
+      <ToolDateBox fields={fields} name="date" label="Date" onChange={(date) => controller.onDateChosen(date)} formKey={formKey} />
+      {tiers.map(([amount, label, rate]) => (
+        <FieldRow key={amount}>
+          <Half>
+            <ToolField fields={fields} name={amount} label={label} kind="amount" validator={validators[amount]} formKey={formKey} />
+          </Half>
+          <Half>
+            <ToolField fields={fields} name={rate} label="Rate" kind="amount" validator={validators[rate]} formKey={formKey} />
+          </Half>
+        </FieldRow>
+      ))}
+      <ToolField fields={fields} name="arfValue" label="ARF Value" kind="readOnly" />
+      <View style={{ height: wp(24) }} />
+      <ResetButton onPress={() => controller.resetController()} />
+      <SubmitButton onPress={() => void controller.getCalcArf()} />
+    </CalculatorPage>
+  );
+}

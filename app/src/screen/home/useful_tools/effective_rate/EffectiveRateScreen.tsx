@@ -1,0 +1,25 @@
+import { Get } from '../../../../core/Get';
+import { useRx } from '../../../../core/Rx';
+import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
+import { SimpleInterestWidget } from '../../../../widget/SimpleInterestWidget';
+import { CalculatorPage } from '../CalculatorPage';
+import { LoanFiguresRows } from '../LoanFiguresRows';
+import { LoanRateForm } from '../LoanRateForm';
+import { figureText } from '../loanRateRules';
+import { EffectiveRateController } from './EffectiveRateController';
+
+export function EffectiveRateScreen() {
+  const controller = useScreenSetup(() => Get.put(EffectiveRateController, () => new EffectiveRateController()));
+  const figures = useRx(controller.result);
+  return (
+    <CalculatorPage title="Effective Rate Loan" testID="effective_rate_screen">
+      <LoanRateForm controller={controller} onCalculate={() => void controller.getEffectiveRate()}>
+        <SimpleInterestContainer testID="result_panel">
+          <LoanFiguresRows figures={figures} lineUnderLast />
+          <SimpleInterestWidget leftLabel="Flat Rate" leftValue={figureText(figures.flatRate)} showLine={false} />
+        </SimpleInterestContainer>
+      </LoanRateForm>
+    </CalculatorPage>
+  );
+}

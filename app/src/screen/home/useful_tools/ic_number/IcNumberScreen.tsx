@@ -1,0 +1,25 @@
+import { Get } from '../../../../core/Get';
+import { useRx } from '../../../../core/Rx';
+import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { CheckPage } from '../CheckPage';
+import { IcNumberController } from './IcNumberController';
+
+export function IcNumberScreen() {
+  const controller = useScreenSetup(() => Get.put(IcNumberController, () => new IcNumberController()));
+  const answer = useRx(controller.result);
+  return (
+    <CheckPage
+      title="IC number verification"
+      fields={controller.fields}
+      name="nric"
+      label="NRIC"
+      kind="formattedText"
+      validator={controller.validators.nric}
+      formKey={controller.formKey}
+      answer={answer.nric}
+      onReset={() => controller.reset()}
+      onCheck={() => void controller.getIcVerification(controller.fields.of('nric'))}
+      testID="ic_number_screen"
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get } from '../../../core/Get';
+import { Nav } from '../../../core/navigation';
+import { routes } from '../../../routes';
+import { renderRoutes } from '../../authentication/testing/renderRoutes';
+import { FlatRateController } from './flat_rate/FlatRateController';
+
+const tools = Object.fromEntries(routes.filter((route) => route.name !== '/splash_screen').map((route) => [route.name, route.screen]));
+const start = { '/useful_tools': tools['/useful_tools'], ...tools };
+
+afterEach(() => Get.reset());
+
+test.each<[string, string]>([
+  ['/flat_rate_screen', 'Flat Rate Installment'],
+  ['/effective_rate_screen', 'Effective Rate Loan'],
+  ['/true_effective_screen', 'True Effective Rate Loan'],
+  ['/new_vehicle_screen', 'New Vehicle S & P'],
+  ['/used_vehicle_screen', 'Used Vehicle S & P'],
+  ['/simple_interest_screen', 'Simple Interest'],
+  ['/calc_arf_screen', 'ARF Calculation'],
+  ['/ic_number_screen', 'IC number verification'],
+  ['/vehicle_verification_screen', 'Vehicle number verification'],
+  ['/depreciation_calculation_screen', 'Depreciation Calculation'],
+])('%s opens without arguments, shows "%s", and its back arrow returns to the menu', async (route, title) => {
+  await renderRoutes(start, 'useful_tools');
+  act(() => Nav.toNamed(route));
+  expect(await screen.findByText(title)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Back'));
+  await screen.findByTestId('useful_tools');
+  expect(Nav.history()).toEqual(['/useful_tools']);
+});
+
+test('the web page opened without arguments, or with an address that is not a web page, goes back to the menu', async () => {
+  await renderRoutes(start, 'useful_tools');
+  act(() => Nav.toNamed('/web_view_screen'));
+  await act(async () => {});
+  expect(Nav.history()).toEqual(['/useful_tools']);
+  act(() => Nav.toNamed('/web_view_screen', { title: 'X', url: 'javascript:alert(1)' }));
+  await act(async () => {});
+  expect(Nav.history()).toEqual(['/useful_tools']);
+});
+
+test('a tile opens the web page with its title; the screen starts with the indicator', async () => {
+  await renderRoutes(start, 'useful_tools');
+  fireEvent.press(screen.getByLabelText('Weekly HP Loan Calculator'));
+  await screen.findByTestId('web_view_progress');
+  expect(Nav.history()).toEqual(['/useful_tools', '/web_view_screen']);
+  expect(screen.getAllByText('Weekly HP Loan Calculator').length).toBeGreaterThan(0);
+});
+
+test('the flat-rate form: empty boxes show their messages; the controller leaves with its route', async () => {
+  await renderRoutes(start, 'useful_tools');
+  act(() => Nav.toNamed('/flat_rate_screen'));
+  await screen.findByText('Flat Rate Installment');
+  expect(Get.isRegistered(FlatRateController)).toBe(true);
+  fireEvent.press(screen.getByLabelText('Calculate'));
+  expect(await screen.findByText('Please enter Loan Amount')).toBeTruthy();
+  expect(screen.getByText('Please enter Flat Rate')).toBeTruthy();
+  expect(screen.getByText('Please enter Loan Period')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Back'));
+  await screen.findByTestId('useful_tools');
+  expect(Get.isRegistered(FlatRateController)).toBe(false);
+});
+
+test('a calculator opened with nothing under it gives way to the menu on back; the menu then has no back arrow', async () => {
+  await renderRoutes({ '/simple_interest_screen': tools['/simple_interest_screen'], ...tools }, 'simple_interest_screen');
+  fireEvent.press(screen.getByLabelText('Back'));
+  await screen.findByTestId('useful_tools');
+  expect(Nav.history()).toEqual(['/useful_tools']);
+  expect(screen.queryByLabelText('Back')).toBeNull();
+});
+
+test('the web page opened without a page over another screen gives its place to the tools menu', async () => {
+  await renderRoutes({ '/ic_number_screen': tools['/ic_number_screen'], ...tools }, 'ic_number_screen');
+  act(() => Nav.toNamed('/web_view_screen'));
+  await screen.findByTestId('useful_tools');
+  expect(Nav.history()).toEqual(['/ic_number_screen', '/useful_tools']);
+});

@@ -1,0 +1,25 @@
+import { Get } from '../../../../core/Get';
+import { useRx } from '../../../../core/Rx';
+import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { CheckPage } from '../CheckPage';
+import { VehicleVerificationController } from './VehicleVerificationController';
+
+export function VehicleVerificationScreen() {
+  const controller = useScreenSetup(() => Get.put(VehicleVerificationController, () => new VehicleVerificationController()));
+  const answer = useRx(controller.result);
+  return (
+    <CheckPage
+      title="Vehicle number verification"
+      fields={controller.fields}
+      name="vehicleNo"
+      label="Vehicle No."
+      kind="text"
+      validator={controller.validators.vehicleNo}
+      formKey={controller.formKey}
+      answer={answer.vehicleNo}
+      onReset={() => controller.reset()}
+      onCheck={() => void controller.getVehicleVerification()}
+      testID="vehicle_verification_screen"
+    />
+  );
+}
