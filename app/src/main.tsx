@@ -10,6 +10,7 @@ import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { AppColor } from './theme/AppColor';
 import { fontAssets } from './theme/fonts';
+import { AppConfig } from './util/config';
 
 type Stores = { state: 'opening' } | { state: 'open' } | { state: 'failed'; reason: string };
 
@@ -48,6 +49,7 @@ function StorageFailure({ reason }: { reason: string }) {
 }
 
 export function main(): void {
+  log(`Velmora app: calls the API at ${AppConfig.baseUrl}`);
   registerRootComponent(Root);
 }
 
