@@ -9,9 +9,9 @@ const READY = /Velmora demo backend listening on (http:\/\/127\.0\.0\.1:(\d+))/;
 
 /**
  * Starts the demo backend on a free loopback port with a fresh database, serving
- * the web build. Resolves with its URL, its database path and a stop function.
+ * the web build, on a clock stopped at `clock` when given. Resolves with its URL, its database path and a stop function.
  */
-export async function startBackend({ port = 0, dbDir } = {}) {
+export async function startBackend({ port = 0, dbDir, clock } = {}) {
   const dir = dbDir ?? mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   const dbPath = join(dir, 'velmora.db');
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -22,6 +22,7 @@ export async function startBackend({ port = 0, dbDir } = {}) {
       HOST: '127.0.0.1',
       VELMORA_DB: dbPath,
       VELMORA_WEB_DIR: join(root, 'app', 'dist'),
+      ...(clock ? { VELMORA_DEMO_CLOCK: clock } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
