@@ -18,6 +18,8 @@ if (rebuild) {
   console.log(`Building the web app (${rebuild})…`);
   run('npm', ['run', 'build:web', '-w', 'app']);
 }
-const server = spawn('npm', ['run', 'start', '-w', 'server'], { cwd: projectRoot, stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+// The backend runs in a process group of its own, so that stopping `npm start` stops the
+// backend too rather than only the npm process in front of it.
+const server = spawn('npm', ['run', 'start', '-w', 'server'], { cwd: projectRoot, stdio: 'inherit', detached: true });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.kill(-server.pid, signal));
 server.on('exit', (code) => process.exit(code ?? 0));
