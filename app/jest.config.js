@@ -2,6 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/quiet-environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // The MIME library's CommonJS build requires an ES helper as if it were CommonJS; take its ES build, as Metro

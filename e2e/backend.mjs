@@ -9,10 +9,10 @@ const READY = /Velmora demo backend listening on (http:\/\/127\.0\.0\.1:(\d+))/;
 
 /**
  * Starts the demo backend on a free loopback port with a fresh database, serving
- * the web build (app/dist unless webDir names another). Resolves with its URL,
- * its database path and a stop function.
+ * the web build (app/dist unless webDir names another), on a clock stopped at `clock`
+ * when given. Resolves with its URL, its database path and a stop function.
  */
-export async function startBackend({ port = 0, dbDir, webDir = join(root, 'app', 'dist') } = {}) {
+export async function startBackend({ port = 0, dbDir, webDir = join(root, 'app', 'dist'), clock } = {}) {
   const dir = dbDir ?? mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   const dbPath = join(dir, 'velmora.db');
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -23,6 +23,7 @@ export async function startBackend({ port = 0, dbDir, webDir = join(root, 'app',
       HOST: '127.0.0.1',
       VELMORA_DB: dbPath,
       VELMORA_WEB_DIR: webDir,
+      ...(clock ? { VELMORA_DEMO_CLOCK: clock } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -1,24 +1,42 @@
-import { after, before } from 'node:test';
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBackend } from './backend.mjs';
 import { launchBrowser, openPhone } from './browser.mjs';
 import { startGateway } from './gateway.mjs';
 
-const screenshots = join(dirname(fileURLToPath(import.meta.url)), '..', 'docs', 'screenshots');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const screenshots = join(root, 'docs', 'screenshots');
+const artifacts = join(root, 'e2e', 'artifacts');
+
+/** Set by `npm run screenshots`: the journeys then keep the README's pictures, on a fixed demo clock. */
+export const SCREENSHOT_MODE = process.env.VELMORA_SCREENSHOTS === '1';
+/** The moment the pictures are taken at: the browser's clock starts there and runs on; the backend's stands still there (the seed's dates follow it). */
+export const DEMO_CLOCK = '2026-03-16T02:30:00.000Z';
+
+const journeyName = () => basename(process.argv[1] ?? 'journey').replace(/\.test\.mjs$/, '');
+const fileSafe = (text) => text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
 
 /**
  * One backend with a fresh database, the gateway in front of it and one browser
  * for a journey file. `app.phone(path)` opens a new phone-sized page on the
  * gateway; `app.gateway.faults` breaks the API on purpose. All is closed after the file.
+ * When a test fails, the pages it left open, their console lines and the backend's
+ * log are written under e2e/artifacts/.
  */
 export function useApp() {
   const app = { backend: undefined, gateway: undefined, browser: undefined };
+  /** The phones opened by the running test, with the console lines of each of their pages. */
+  let phones = [];
   before(async () => {
-    app.backend = await startBackend();
+    app.backend = await startBackend(SCREENSHOT_MODE ? { clock: DEMO_CLOCK } : {});
     app.gateway = await startGateway(app.backend.port);
     app.browser = await launchBrowser();
+  });
+  afterEach(async (t) => {
+    if (!t.passed) await keepEvidence(t.name, phones, app.backend);
+    phones = [];
   });
   after(async () => {
     await app.browser?.close();
@@ -27,14 +45,58 @@ export function useApp() {
   });
   app.phone = async (path = '/') => {
     const phone = await openPhone(app.browser);
+    const lines = [];
+    const follow = (page, label) => page.on('console', (message) => lines.push(`[${label}] ${message.type()}: ${message.text()}`));
+    follow(phone.page, 'page 1');
+    phone.context.on('page', (page) => follow(page, `page ${phone.context.pages().length}`));
+    phones.push({ context: phone.context, lines });
+    if (SCREENSHOT_MODE) await phone.context.clock.install({ time: new Date(DEMO_CLOCK) });
     await phone.page.goto(app.gateway.url + path);
     return phone;
   };
   return app;
 }
 
-/** Keeps a screenshot of the page under docs/screenshots. */
+/** Writes what a failed test leaves behind: a screenshot of each open page, the console lines, the backend's log. */
+async function keepEvidence(testName, phones, backend) {
+  const dir = join(artifacts, journeyName(), fileSafe(testName));
+  mkdirSync(dir, { recursive: true });
+  for (const [index, phone] of phones.entries()) {
+    const pages = phone.context.pages();
+    for (const [pageIndex, page] of pages.entries()) {
+      await page
+        .screenshot({ path: join(dir, `phone-${index + 1}-page-${pageIndex + 1}.png`), timeout: 5000 })
+        .catch((failure) => phone.lines.push(`(no screenshot: ${failure.message.split('\n')[0]})`));
+    }
+    writeFileSync(join(dir, `phone-${index + 1}-console.txt`), `${phone.lines.join('\n')}\n`);
+  }
+  writeFileSync(join(dir, 'backend.log'), `${(backend?.lines ?? []).join('\n')}\n`);
+  console.log(`Evidence of the failed test "${testName}": ${relative(process.cwd(), dir) || dir}`);
+}
+
+/**
+ * Keeps a screenshot of the page under docs/screenshots, in `npm run screenshots`
+ * only; other runs leave the tracked pictures alone. The picture is taken once the
+ * page has stopped moving (two frames alike), so floating labels and drawers have settled.
+ */
 export async function keepScreenshot(page, name) {
+  if (!SCREENSHOT_MODE) return;
+  let previous = await page.screenshot();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const current = await page.screenshot();
+    if (current.equals(previous)) break;
+    previous = current;
+  }
   mkdirSync(screenshots, { recursive: true });
-  await page.screenshot({ path: join(screenshots, `${name}.png`) });
+  writeFileSync(join(screenshots, `${name}.png`), previous);
+}
+
+/** Waits until `locator` lies wholly inside the window: shown on screen, not only present in the page. */
+export async function waitUntilOnScreen(locator) {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+  }, element);
 }

@@ -1,42 +1,25 @@
-import { spawnSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { spawn, spawnSync } from 'node:child_process';
+import { ensureInstall } from './ensure-install.mjs';
+import { projectRoot, webBuildReason } from './freshness.mjs';
 
 /**
- * `npm start`: installs the packages when they are missing, builds the web app
- * when it is missing or older than its sources, then runs the demo backend,
- * which serves the app and the API.
+ * `npm start`: installs the packages when they are missing or the lockfile changed,
+ * builds the web app when its sources, the lockfile or the EXPO_PUBLIC_* settings
+ * changed since the last build, then runs the demo backend, which serves the app and the API.
  */
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const app = join(root, 'app');
-
 function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function newestChange(path) {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stat.mtimeMs);
-}
-
-function webBuildIsStale() {
-  const built = join(app, 'dist', 'index.html');
-  if (!existsSync(built)) return true;
-  const sources = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'].map((name) => join(app, name));
-  return Math.max(...sources.filter(existsSync).map(newestChange)) > statSync(built).mtimeMs;
-}
-
-if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) {
-  console.log('Installing packages (first start)…');
-  run('npm', ['ci']);
-}
-if (webBuildIsStale()) {
-  console.log('Building the web app…');
+ensureInstall();
+const rebuild = webBuildReason();
+if (rebuild) {
+  console.log(`Building the web app (${rebuild})…`);
   run('npm', ['run', 'build:web', '-w', 'app']);
 }
-const server = spawn('npm', ['run', 'start', '-w', 'server'], { cwd: root, stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+// The backend runs in a process group of its own, so that stopping `npm start` stops the
+// backend too rather than only the npm process in front of it.
+const server = spawn('npm', ['run', 'start', '-w', 'server'], { cwd: projectRoot, stdio: 'inherit', detached: true });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.kill(-server.pid, signal));
 server.on('exit', (code) => process.exit(code ?? 0));

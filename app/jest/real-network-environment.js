@@ -4,8 +4,9 @@
  * only UTF-8), so the platform's own are kept here and put back by jest.setup.js.
  */
 const { TestEnvironment } = require('jest-environment-node');
+const { withQuietConsole } = require('./quiet-console');
 
-class RealNetworkEnvironment extends TestEnvironment {
+class RealNetworkEnvironment extends withQuietConsole(TestEnvironment) {
   constructor(config, context) {
     super(config, context);
     this.global.__platformFetch = { fetch, Headers, Request, Response, AbortController, TextDecoder };

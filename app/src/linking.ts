@@ -33,4 +33,3 @@ export const linking: LinkingOptions<Record<string, RouteParams>> = {
     return getPathFromState(withoutParams as typeof state, options);
   },
 };
-

@@ -8,6 +8,7 @@ import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
 import { AppColor } from './theme/AppColor';
 import { useAppFonts } from './theme/useAppFonts';
+import { AppConfig } from './util/config';
 
 type Stores = { state: 'opening' } | { state: 'open' } | { state: 'failed'; reason: string };
 
@@ -46,6 +47,7 @@ function StorageFailure({ reason }: { reason: string }) {
 }
 
 export function main(): void {
+  log(`Velmora app: calls the API at ${AppConfig.baseUrl}`);
   registerRootComponent(Root);
 }
 

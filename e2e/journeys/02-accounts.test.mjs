@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { latestOneTimeCode } from '../../server/src/sms/outbox.ts';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, useApp, waitUntilOnScreen } from '../harness.mjs';
 
 const app = useApp();
 const DEMO_API_KEY = '7f3c2a1e-5b4d-4e6f-9a8b-0c1d2e3f4a5b';
@@ -141,6 +141,7 @@ test('a visitor sees the drawer open by itself, and a greyed entry answers "Plea
   await page.getByText('Continue without sign in').click();
   await page.waitForURL(/\/no_login_home_screen(#app)?$/);
   await page.getByText('Useful Tools').waitFor();
+  await waitUntilOnScreen(page.getByTestId('home_drawer'));
   await keepScreenshot(page, 'visitor-drawer');
   await page.getByText('Hire Purchase', { exact: true }).click();
   await page.getByText('Please Sign In').waitFor();

@@ -31,7 +31,7 @@ test('agreements → the weekly one → installments due → total payable → r
     return field && field.value !== '';
   });
   assert.match(await fieldValue(page, 'Week'), /^\d+$/);
-  const today = new Date();
+  const today = new Date(await page.evaluate(() => Date.now()));
   const dd = String(today.getDate()).padStart(2, '0');
   const mm = String(today.getMonth() + 1).padStart(2, '0');
   assert.equal(await fieldValue(page, 'Start Date'), `${dd}/${mm}/${today.getFullYear()}`);

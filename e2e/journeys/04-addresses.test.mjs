@@ -84,3 +84,10 @@ test('the production log names a closed controller by its class', async () => {
   assert.equal((await closing).text(), 'closing HPTransactionController');
   await context.close();
 });
+
+test("the app's first log line names the API address the build calls", async () => {
+  const { page, context, consoleLines } = await app.phone('/');
+  await page.waitForURL(atRoute(LOGIN));
+  assert.equal(consoleLines[0], `Velmora app: calls the API at ${app.gateway.url}/api/`);
+  await context.close();
+});

@@ -4,6 +4,7 @@ import { buildServer } from './server.ts';
 import { readMailSettings } from './mail/mailSettings.ts';
 import { serveDemoMail } from './mail/serve.ts';
 import { listenFailure, reportStartupFailure } from './startupErrors.ts';
+import { describeWebBuildApi } from './web/webBuildApi.ts';
 
 try {
   const settings = readSettings();
@@ -18,6 +19,7 @@ try {
   const port = typeof address === 'object' && address ? address.port : settings.port;
 
   console.log(`Velmora demo backend listening on http://${settings.host}:${port}`);
+  console.log(describeWebBuildApi(settings.webDir, `http://${settings.host}:${port}/api/`));
   console.log(`Database: ${settings.dbPath}`);
   console.log('Demo logins:');
   for (const login of DEMO_LOGINS) console.log(`  ${login.loginId} / ${login.password}  (${login.about})`);

@@ -2,6 +2,7 @@ import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCompanyRoutes } from './company/routes.ts';
 import { readSettings } from './config.ts';
+import { clockFromSettings } from './demoClock.ts';
 import { openDatabase } from './db/database.ts';
 import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
@@ -38,7 +39,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     apiKey: settings.apiKey,
     webDir: settings.webDir,
     corsOrigins: settings.corsOrigins,
-    now: () => new Date(),
+    now: clockFromSettings(),
     log: (line) => console.log(line),
     reseed: false,
     throttle: DEFAULT_THROTTLE,

@@ -1,0 +1,53 @@
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Nav, navigationRef, setKnownRoutes } from './navigation';
+import { useRouteArg } from './useScreenSetup';
+import { withNeeds } from './withNeeds';
+
+let built = 0;
+
+function Receipt() {
+  built += 1;
+  return <Text>{`receipt ${useRouteArg<string>()}`}</Text>;
+}
+
+const NeedsAccount = withNeeds(Receipt, { has: (arg) => typeof arg === 'string', otherwise: '/home' });
+const Stack = createNativeStackNavigator();
+const names = ['/home', '/other', '/receipt'];
+
+async function renderApp(initialRouteName: string) {
+  setKnownRoutes(names);
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="/other">{() => <Text>other</Text>}</Stack.Screen>
+        <Stack.Screen name="/receipt" component={NeedsAccount} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(() => {
+  built = 0;
+});
+
+test('a screen opened with what it needs is shown', async () => {
+  await renderApp('/home');
+  act(() => Nav.toNamed('/receipt', 'HP2400123'));
+  await screen.findByText('receipt HP2400123');
+  expect(Nav.history()).toEqual(['/home', '/receipt']);
+});
+
+test.each<[string, string, string[]]>([
+  ['goes back to the route it names when that is just below', '/home', ['/home']],
+  ['clears the history to the route it names otherwise', '/other', ['/home']],
+])('a screen opened without what it needs is never built and %s', async (_case, below, history) => {
+  await renderApp(below);
+  act(() => Nav.toNamed('/receipt'));
+  await waitFor(() => expect(Nav.history()).toEqual(history));
+  expect(built).toBe(0);
+});
