@@ -44,7 +44,7 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
     <View>
       <View style={$box}>
         <CustomTextFormField holder={holder} label={label} enable={false} formKey={formKey} validator={validator} testID={testID} />
-        <MaterialCommunityIcons name="calendar-month-outline" size={22} color={AppColor.secondaryGrey} style={$icon} pointerEvents="none" />
+        <MaterialCommunityIcons name="calendar-month" size={22} color={AppColor.secondaryGrey} style={$icon} pointerEvents="none" />
         <DateChooser
           name={`Choose ${label}`}
           range={range}
