@@ -5,6 +5,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/quiet-environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // A hang guard, not a speed goal: on a cold transform cache a screen test's first render, which
+  // talks to a real local server, can take longer than jest's default 5 s on a busy machine.
+  testTimeout: 30000,
   // The MIME library's CommonJS build requires an ES helper as if it were CommonJS; take its ES build, as Metro
   // does, and transform it and the runtime helpers it imports.
   moduleNameMapper: { '^mimetext/browser$': require.resolve('mimetext/browser').replace(/\.cjs\.js$/, '.es.js') },
