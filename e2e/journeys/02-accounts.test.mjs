@@ -2,35 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { latestOneTimeCode } from '../../server/src/sms/outbox.ts';
 import { keepScreenshot, useApp, waitUntilOnScreen } from '../harness.mjs';
+import { submitSignIn, waitForCode } from '../journeyKit.mjs';
 
 const app = useApp();
 const DEMO_API_KEY = '7f3c2a1e-5b4d-4e6f-9a8b-0c1d2e3f4a5b';
-
-async function signIn(page, loginId, password) {
-  await page.getByLabel('Login ID').fill(loginId);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 async function typeCode(page, code) {
   await page.getByLabel('One-time code').click();
   await page.keyboard.type(code);
 }
 
-async function waitForCode(mobile, previous) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const code = latestOneTimeCode(app.backend.dbPath, mobile);
-    if (code && code !== previous) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
-}
-
 test('sign in, stay signed in across a reload, sign out, stay signed out', async () => {
   const { page, context } = await app.phone('/');
   await page.waitForURL(/\/login_screen(#app)?$/);
   await keepScreenshot(page, 'login');
-  await signIn(page, 'DEMO01', 'velmora1');
+  await submitSignIn(page, 'DEMO01', 'velmora1');
   await page.waitForURL(/\/home_screen(#app)?$/);
   await page.reload();
   await page.getByTestId('hp-item').first().waitFor();
@@ -47,7 +33,7 @@ test('sign in, stay signed in across a reload, sign out, stay signed out', async
 test('a wrong password shows the backend\'s reason after "error : "', async () => {
   const { page, context, consoleLines } = await app.phone('/');
   await page.waitForURL(/\/login_screen(#app)?$/);
-  await signIn(page, 'DEMO01', 'wrong-password');
+  await submitSignIn(page, 'DEMO01', 'wrong-password');
   await page.getByText(/^error : /).waitFor();
   assert.match(page.url(), /\/login_screen(#app)?$/);
   for (const secret of ['wrong-password', 'velmora1']) assert.ok(!consoleLines.join('\n').includes(secret));
@@ -57,7 +43,7 @@ test('a wrong password shows the backend\'s reason after "error : "', async () =
 test('after a sign-in the password is nowhere in plain text in the browser storage', async () => {
   const { page, context } = await app.phone('/');
   await page.waitForURL(/\/login_screen(#app)?$/);
-  await signIn(page, 'DEMO03', 'velmora3');
+  await submitSignIn(page, 'DEMO03', 'velmora3');
   await page.waitForURL(/\/home_screen(#app)?$/);
   const stored = await page.evaluate(async () => {
     const texts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
@@ -97,7 +83,7 @@ test('register with the code from the outbox, then sign in with the new login', 
   await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await page.waitForURL(/\/otp_screen(#app)?$/);
   await page.getByText('Phone Number Verification').waitFor();
-  const code = await waitForCode('98765432');
+  const code = await waitForCode(app.backend.dbPath, '98765432');
   await keepScreenshot(page, 'otp');
   await typeCode(page, code);
   await page.waitForURL(/\/home_screen(#app)?$/);
@@ -105,7 +91,7 @@ test('register with the code from the outbox, then sign in with the new login', 
   await page.getByText('No Name Available').waitFor();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.waitForURL(/\/login_screen(#app)?$/);
-  await signIn(page, 'S9034568J', 'secret99');
+  await submitSignIn(page, 'S9034568J', 'secret99');
   await page.waitForURL(/\/home_screen(#app)?$/);
   const appLog = consoleLines.join('\n');
   const backendLog = app.backend.lines.filter((line) => !line.includes('[demo SMS outbox]')).join('\n');
@@ -128,9 +114,9 @@ test('reset a forgotten password, then sign in with the new one', async () => {
   const before = latestOneTimeCode(app.backend.dbPath, '92345678');
   await page.getByRole('button', { name: 'Send code' }).click();
   await page.waitForURL(/\/otp_screen(#app)?$/);
-  await typeCode(page, await waitForCode('92345678', before));
+  await typeCode(page, await waitForCode(app.backend.dbPath, '92345678', before));
   await page.waitForURL(/\/login_screen(#app)?$/);
-  await signIn(page, 'DEMO02', 'newpass22');
+  await submitSignIn(page, 'DEMO02', 'newpass22');
   await page.waitForURL(/\/home_screen(#app)?$/);
   await context.close();
 });

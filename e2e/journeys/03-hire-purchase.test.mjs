@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, useApp } from '../harness.mjs';
+import { fieldValue, signIn } from '../journeyKit.mjs';
 
 const app = useApp();
 
-async function signIn(page, loginId, password) {
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill(loginId);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
-}
-
-const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
 
 test('agreements → the weekly one → installments due → total payable → receipts newest first → back', async () => {
   const { page, context } = await app.phone('/');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { addresses } from '../addresses.mjs';
 import { useApp } from '../harness.mjs';
+import { submitSignIn } from '../journeyKit.mjs';
 
 const app = useApp();
 
@@ -12,9 +13,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 async function signIn(page) {
   await page.waitForURL(atRoute(LOGIN));
-  await page.getByLabel('Login ID').fill('DEMO01');
-  await page.getByLabel('Password', { exact: true }).fill('velmora1');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await submitSignIn(page, 'DEMO01', 'velmora1');
 }
 
 /** Opens `route` in a fresh tab of `context`, waits for the screen start-up lands on and checks it. */

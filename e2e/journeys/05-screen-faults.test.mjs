@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { latestOneTimeCode } from '../../server/src/sms/outbox.ts';
 import { useApp } from '../harness.mjs';
+import { fieldValue, filledField, signIn, waitForCode } from '../journeyKit.mjs';
 
 const app = useApp();
 
-async function signIn(page, loginId, password) {
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill(loginId);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
-}
-
-const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
-const filled = (page, label) =>
-  page.waitForFunction((name) => document.querySelector(`input[aria-label="${name}"]`)?.value !== '', label);
-
-async function waitForCode(mobile, previous) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const code = latestOneTimeCode(app.backend.dbPath, mobile);
-    if (code && code !== previous) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${mobile}`);
-}
 
 test('the page is in English (United States)', async () => {
   const { page, context } = await app.phone('/');
@@ -87,9 +67,9 @@ test('agreement A, then agreement B whose installments-due request fails: B show
   await signIn(page, 'DEMO01', 'velmora1');
   await page.getByTestId('hp-item').filter({ hasText: 'HP2400123' }).click();
   await page.waitForURL(/\/hp_installment_screen(#app)?$/);
-  await filled(page, 'Month');
+  await filledField(page, 'Month');
   await page.getByRole('button', { name: 'Retrieve' }).click();
-  await filled(page, 'Amount');
+  await filledField(page, 'Amount');
   const a = { due: await fieldValue(page, 'Month'), nextDue: await fieldValue(page, 'Next Due Date'), amount: await fieldValue(page, 'Amount') };
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/home_screen(#app)?$/);
@@ -132,7 +112,7 @@ test('register, go back from the code screen, ask again: the code field is empty
   await page.getByLabel(' Confirm Password').fill('secret77');
   await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await page.waitForURL(/\/otp_screen(#app)?$/);
-  const first = await waitForCode('98765432');
+  const first = await waitForCode(app.backend.dbPath, '98765432');
   const wrong = first === '000000' ? '111111' : '000000';
   await page.getByLabel('One-time code').click();
   await page.keyboard.type(wrong);
@@ -144,7 +124,7 @@ test('register, go back from the code screen, ask again: the code field is empty
   await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await page.waitForURL(/\/otp_screen(#app)?$/);
   assert.equal(await page.getByLabel('One-time code').inputValue(), '');
-  const second = await waitForCode('98765432', first);
+  const second = await waitForCode(app.backend.dbPath, '98765432', first);
   await page.getByLabel('One-time code').click();
   await page.keyboard.type(second);
   await page.waitForURL(/\/home_screen(#app)?$/);

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, useApp } from '../harness.mjs';
+import { fieldValue, signIn } from '../journeyKit.mjs';
 
 const app = useApp();
-
-async function signIn(page, loginId, password) {
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill(loginId);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
-}
 
 async function openFromDrawer(page, entry, route) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -18,7 +11,6 @@ async function openFromDrawer(page, entry, route) {
   await page.waitForURL(new RegExp(`/${route}(#app)?$`));
 }
 
-const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
 const cardTexts = (cards) => cards.evaluateAll((found) => found.map((card) => card.innerText));
 
 test('drawer → "Insurance Policy": the newest policy per vehicle; "View History" lists that vehicle\'s policies newest first', async () => {

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, useApp } from '../harness.mjs';
+import { fieldValue, filledField, signIn } from '../journeyKit.mjs';
 
 const app = useApp();
-
-async function signIn(page, loginId, password) {
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill(loginId);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
-}
 
 /** Signs in and opens the customer's vehicle list by its address (no menu leads to it). */
 async function vehicleList(loginId, password) {
@@ -39,15 +32,6 @@ async function backToDashboard(page) {
   await page.waitForURL(/\/vehicle_transaction_details(#app)?$/);
 }
 
-const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
-
-async function filledField(page, label) {
-  await page.waitForFunction((name) => {
-    const field = document.querySelector(`input[aria-label="${name}"]`);
-    return field && field.value !== '';
-  }, label);
-  return fieldValue(page, label);
-}
 
 test('vehicle list → a vehicle\'s button → dashboard → each of the six tiles opens its screen with data → back', async () => {
   const { page, context } = await vehicleList('DEMO01', 'velmora1');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import { keepScreenshot, useApp } from '../harness.mjs';
+import { signIn } from '../journeyKit.mjs';
 
 const app = useApp();
 const WEBSITE = 'https://www.velmora.example';
@@ -11,14 +12,6 @@ async function continueAsVisitor(page) {
   await page.getByText('Continue without sign in').click();
   await page.waitForURL(/\/no_login_home_screen(#app)?$/);
   await page.getByText('Useful Tools').waitFor();
-}
-
-async function signIn(page, loginId, password) {
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill(loginId);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
 }
 
 /** Closes the visitor's drawer, which opens by itself, by tapping beside it; a click on the app bar then waits until the drawer has slid away. */

@@ -44,4 +44,15 @@ describe('ApiStateView', () => {
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(shown.error()).toBeNull();
   });
+
+  it('shows a screen of its own empty text instead of the centred one', () => {
+    render(
+      <ApiStateView state={APIState.COMPLETE_WITH_NO_DATA} noData={<Text>Nothing here yet</Text>}>
+        <Text>the agreements</Text>
+      </ApiStateView>,
+    );
+    expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
+    expect(shown.noData()).toBeNull();
+    expect(shown.data()).toBeNull();
+  });
 });

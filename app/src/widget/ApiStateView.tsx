@@ -14,10 +14,12 @@ export interface ApiStateViewProps {
   children: ReactNode | (() => ReactNode);
   /** Shown instead of "Error" on screens that have their own error text. */
   error?: ReactNode;
+  /** Shown instead of the centred "No Data Available" on screens that have their own. */
+  noData?: ReactNode;
 }
 
 /** Shows a screen model the usual way for its state. */
-export function ApiStateView({ state, children, error }: ApiStateViewProps) {
+export function ApiStateView({ state, children, error, noData }: ApiStateViewProps) {
   switch (state) {
     case APIState.PROCESSING:
       return (
@@ -28,7 +30,7 @@ export function ApiStateView({ state, children, error }: ApiStateViewProps) {
     case APIState.COMPLETE:
       return <>{typeof children === 'function' ? children() : children}</>;
     case APIState.COMPLETE_WITH_NO_DATA:
-      return <ProgressNoData />;
+      return <>{noData ?? <ProgressNoData />}</>;
     case APIState.ERROR:
       return <>{error ?? <ProgressBarNoData />}</>;
     default:

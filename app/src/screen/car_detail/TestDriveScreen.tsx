@@ -41,6 +41,20 @@ interface FieldOptions {
   maxLength?: number;
 }
 
+function GenderBox({ label, ticked, onToggle }: { label: string; ticked: boolean; onToggle: (ticked: boolean) => void }) {
+  return (
+    <Checkbox.Item
+      label={label}
+      status={ticked ? 'checked' : 'unchecked'}
+      onPress={() => onToggle(!ticked)}
+      color={AppColor.primary}
+      position="leading"
+      accessibilityLabel={label}
+      style={$gender}
+    />
+  );
+}
+
 function TestDriveForm() {
   const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()));
   const male = useRx(controller.male);
@@ -70,24 +84,8 @@ function TestDriveForm() {
       {field('name', 'Name')}
       <AppText color={AppColor.darkText}>Gender</AppText>
       <View style={$genders}>
-        <Checkbox.Item
-          label="Male"
-          status={male ? 'checked' : 'unchecked'}
-          onPress={() => controller.setMale(!male)}
-          color={AppColor.primary}
-          position="leading"
-          accessibilityLabel="Male"
-          style={$gender}
-        />
-        <Checkbox.Item
-          label="Female"
-          status={female ? 'checked' : 'unchecked'}
-          onPress={() => controller.setFemale(!female)}
-          color={AppColor.primary}
-          position="leading"
-          accessibilityLabel="Female"
-          style={$gender}
-        />
+        <GenderBox label="Male" ticked={male} onToggle={(ticked) => controller.setMale(ticked)} />
+        <GenderBox label="Female" ticked={female} onToggle={(ticked) => controller.setFemale(ticked)} />
       </View>
       <DatePickerWidget
         label="Date Of birth"

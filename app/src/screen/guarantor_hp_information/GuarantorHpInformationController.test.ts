@@ -1,20 +1,17 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { addLogSink } from '../../core/log';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
+import { homeControllers, twoAgreements, useSignedInCustomer } from '../../helper/testing/agreementScreens';
 import { useTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
-import { User } from '../../model/User';
-import { AuthenticationController } from '../authentication/AuthenticationController';
-import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 import { GuarantorHpInformationController } from './GuarantorHpInformationController';
 import { guarantorsFromAnswer } from './GuarantorHPInformationService';
 
 const backend = useTestBackend();
-const twoAgreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"},{"Hp_ac":"HP0002","Reg_no":"SGB 2"}]';
+const logLines = useSignedInCustomer();
 
 /** A guarantor record with the given slots filled (every other slot's name empty). */
 function record(slots: Record<number, Record<string, string>>): Record<string, string> {
@@ -29,20 +26,6 @@ function record(slots: Record<number, Record<string, string>>): Record<string, s
 const slotsOneAndThree = record({
   1: { Guar_name: 'Lim Mei Ling', Guar_phone: '96543210', Guar_add: 'Ang Mo Kio', RelshipGuar_ic: 'Spouse' },
   3: { Guar_name: 'Tan Ah Kow', Guar_phone: '81239876', Guar_add: 'Lorong Ah Soo', RelshipGuar_ic: 'Father' },
-});
-
-let logLines: string[] = [];
-let removeSink: () => void;
-
-beforeEach(() => {
-  Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));
-  AppSnackBar.current.value = undefined;
-  logLines = [];
-  removeSink = addLogSink((line) => logLines.push(line));
-});
-afterEach(() => {
-  removeSink();
-  Get.reset();
 });
 
 test('slots 1 and 3 filled and slot 2 empty: two guarantors in slot order, "No data add" for each of the four empty slots', () => {
@@ -78,9 +61,7 @@ async function opened(): Promise<{ controller: GuarantorHpInformationController;
 }
 
 test('the guarantors are those of the agreement selected for the tapped vehicle', async () => {
-  backend.on('VehicleStock', { body: '[]' }).on('HPMAIN', { body: twoAgreements });
-  Get.put(VehicleTransactionController, () => new VehicleTransactionController());
-  const installments = Get.put(HpInstallmentController, () => new HpInstallmentController());
+  const installments = await homeControllers(backend, twoAgreements);
   installments.selectedAgreement.value = HpMain.fromJson(decodeJson('{"Hp_ac":"HP0002","Reg_no":"SGB 2"}'));
   backend.on('HPMAIN/Guarantor', { body: JSON.stringify([slotsOneAndThree]) });
   const { controller, notified } = await opened();

@@ -5,8 +5,10 @@ import { spacing } from '../../theme/spacing';
 import { datePart } from '../../util/datePart';
 import { decimalText, integerText } from '../../util/numberText';
 import { AppText } from '../../widget/AppText';
+import { RowDivider } from '../../widget/CardDividers';
 import { DividerWidget } from '../../widget/DividerWidget';
 import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
+import { RaisedCard } from '../../widget/RaisedCard';
 
 interface Props {
   receipt: HPTransaction;
@@ -33,44 +35,30 @@ function Pair({ left, right }: { left: [string, string]; right: [string, string]
   );
 }
 
-const thinDivider = <DividerWidget color={AppColor.lightDivider} thickness={0.5} height={spacing.md} />;
-
 /** One receipt: its date, the payment, the installments and the agreement and receipt numbers. */
 export function HPTransactionItem({ receipt, totalAmount }: Props) {
   const date = datePart(receipt.recDt);
   return (
-    <View style={$card} testID="hp-transaction-item">
+    <RaisedCard testID="hp-transaction-item">
       <AppText preset="bold" size={15} color={AppColor.darkText}>
         {date}
       </AppText>
       <DividerWidget color={AppColor.divider} thickness={1} height={spacing.lg} />
       <Pair left={['Payment Date ', date]} right={['Total Amount ', decimalText(totalAmount ?? 0.0)]} />
-      {thinDivider}
+      <RowDivider />
       <Pair
         left={['No of Installment\npaid ', integerText(receipt.inspaid)]}
         right={['Installment Amount \npaid', decimalText(receipt.amtpaid)]}
       />
-      {thinDivider}
+      <RowDivider />
       <Pair left={['Last Installment\npaid ', decimalText(receipt.instamt)]} right={['Add Cost Paid', decimalText(receipt.addchgspd)]} />
-      {thinDivider}
+      <RowDivider />
       <Pair left={['AGMT Number', receipt.agmtNo]} right={['Receipt Number', receipt.recNo]} />
-    </View>
+    </RaisedCard>
   );
 }
 
-const { $card, $row, $half } = StyleSheet.create({
-  $card: {
-    backgroundColor: AppColor.white,
-    borderRadius: 10,
-    padding: spacing.md,
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.sm,
-    shadowColor: AppColor.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+const { $row, $half } = StyleSheet.create({
   $row: { flexDirection: 'row' },
   $half: { flex: 1 },
 });

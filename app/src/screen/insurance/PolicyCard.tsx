@@ -4,7 +4,9 @@ import type { Insurance } from '../../model/Insurance';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
+import { RowDivider } from '../../widget/CardDividers';
 import { DividerWidget } from '../../widget/DividerWidget';
+import { RaisedCard } from '../../widget/RaisedCard';
 import { policyDate, totalPremiumText } from './policyOrder';
 
 function LabelledPair({ left, right, values }: { left: string; right: string; values: [string, string] }) {
@@ -30,8 +32,6 @@ function LabelledPair({ left, right, values }: { left: string; right: string; va
   );
 }
 
-const thinDivider = <DividerWidget color={AppColor.lightDivider} thickness={0.5} height={spacing.md} />;
-
 export interface PolicyCardProps {
   policy: Insurance;
   /** The right-hand label of the first pair, which differs between the two screens. */
@@ -43,35 +43,23 @@ export interface PolicyCardProps {
 /** One policy: the vehicle, number and insurer, type and premium, start and end. */
 export function PolicyCard({ policy, companyLabel, testID, children }: PolicyCardProps) {
   return (
-    <View style={$card} testID={testID}>
+    <RaisedCard style={$card} testID={testID}>
       <AppText preset="medium" size={16} color={AppColor.darkText}>
         {policy.regNo ?? ''}
       </AppText>
       <DividerWidget color={AppColor.divider} thickness={1.5} height={spacing.lg} />
       <LabelledPair left="Policy Number" right={companyLabel} values={[policy.policyNo ?? '', policy.insuranceCompany ?? '']} />
-      {thinDivider}
+      <RowDivider />
       <LabelledPair left="Insurance Type" right="Total Premium" values={[policy.nature ?? '', totalPremiumText(policy.ttlPremWGST)]} />
-      {thinDivider}
+      <RowDivider />
       <LabelledPair left="Policy Start" right="Policy End" values={[policyDate(policy.commDt), policyDate(policy.expiryDt)]} />
       {children}
-    </View>
+    </RaisedCard>
   );
 }
 
 const { $card, $row, $left, $right } = StyleSheet.create({
-  $card: {
-    backgroundColor: AppColor.white,
-    borderRadius: 10,
-    padding: spacing.md,
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.sm,
-    gap: spacing.xxs,
-    shadowColor: AppColor.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  $card: { gap: spacing.xxs },
   $row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   $left: { flexShrink: 1 },
   $right: { flex: 1, textAlign: 'right' },

@@ -1,43 +1,17 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { addLogSink } from '../../core/log';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
+import { homeControllers, twoAgreements, useSignedInCustomer } from '../../helper/testing/agreementScreens';
 import { useTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
-import { User } from '../../model/User';
-import { AuthenticationController } from '../authentication/AuthenticationController';
-import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 import { HpLetterController } from './HpLetterController';
 
 const backend = useTestBackend();
-const twoAgreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"},{"Hp_ac":"HP0002","Reg_no":"SGB 2"}]';
+const logLines = useSignedInCustomer();
 const letters = '[{"DateIn":"2021-03-15T09:30:00","TimeIn":"09:30","Message":"a\\rb","Sourcedoc":"W-1"},{"DateIn":"2021-04-01T10:00:00"}]';
-
-let logLines: string[] = [];
-let removeSink: () => void;
-
-beforeEach(() => {
-  Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));
-  AppSnackBar.current.value = undefined;
-  logLines = [];
-  removeSink = addLogSink((line) => logLines.push(line));
-});
-afterEach(() => {
-  removeSink();
-  Get.reset();
-});
-
-/** The home screen's controllers, with the customer's agreements fetched. */
-async function homeControllers(agreements: string): Promise<HpInstallmentController> {
-  backend.on('VehicleStock', { body: '[]' }).on('HPMAIN', { body: agreements });
-  Get.put(VehicleTransactionController, () => new VehicleTransactionController());
-  const installments = Get.put(HpInstallmentController, () => new HpInstallmentController());
-  await backend.untilQuiet();
-  return installments;
-}
 
 async function fetched(): Promise<{ controller: HpLetterController; notified: jest.Mock }> {
   const controller = new HpLetterController();
@@ -48,7 +22,7 @@ async function fetched(): Promise<{ controller: HpLetterController; notified: je
 }
 
 test('the letters are those of the agreement selected for the tapped vehicle, in answer order, read leniently', async () => {
-  const installments = await homeControllers(twoAgreements);
+  const installments = await homeControllers(backend, twoAgreements);
   installments.selectedAgreement.value = HpMain.fromJson(decodeJson('{"Hp_ac":"HP0002","Reg_no":"SGB 2"}'));
   backend.on('HPMAIN/Letter', { body: letters });
   const { controller, notified } = await fetched();
@@ -63,7 +37,7 @@ test('the letters are those of the agreement selected for the tapped vehicle, in
 });
 
 test('with no agreement selected, the letters are those of the first agreement of the vehicle-transaction answer', async () => {
-  await homeControllers(twoAgreements);
+  await homeControllers(backend, twoAgreements);
   backend.on('HPMAIN/Letter', { body: '[]' });
   const { controller } = await fetched();
   expect(backend.bodies('HPMAIN/Letter')).toEqual([{ hp_ac: 'HP0001' }]);
@@ -88,7 +62,7 @@ test.each<[string, string | undefined, { status?: number; body: string } | undef
   ['the backend refuses', twoAgreements, { status: 500, body: '{"Error":"Letters are offline"}' }, 'error : Letters are offline'],
   ['the answer is not a list', twoAgreements, { body: '{"DateIn":"2021-03-15"}' }, 'Something went wrong'],
 ])('when %s, the state is ERROR, the error is shown and logged', async (_, agreements, answer, message) => {
-  if (agreements !== undefined) await homeControllers(agreements);
+  if (agreements !== undefined) await homeControllers(backend, agreements);
   if (answer) backend.on('HPMAIN/Letter', answer);
   const { controller, notified } = await fetched();
   expect(controller.hpLetterModel.value.apiState).toBe(APIState.ERROR);

@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { addLogSink } from '../../../core/log';
 import { AppSnackBar } from '../../../helper/AppSnackBar';
+import { typedForm } from '../../../helper/testing/typedForm';
 import { useTestBackend } from '../../../helper/testing/TestBackend';
 import { DepreciationCalculationController } from './depreciation_calculation/DepreciationCalculationController';
-import { registerValidators } from './FieldSet';
 import { IcNumberController } from './ic_number/IcNumberController';
 import { VehicleVerificationController } from './vehicle_verification/VehicleVerificationController';
 
@@ -15,14 +15,12 @@ beforeEach(() => {
 
 function icNumber(): IcNumberController {
   const controller = new IcNumberController();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  return controller;
+  return typedForm(controller);
 }
 
 function vehicleNumber(): VehicleVerificationController {
   const controller = new VehicleVerificationController();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  return controller;
+  return typedForm(controller);
 }
 
 test('the NRIC check sends the text it is given and shows the answer; Reset empties the box and keeps the answer', async () => {
@@ -87,8 +85,7 @@ describe('the depreciation form', () => {
   function depreciation(): DepreciationCalculationController {
     const controller = new DepreciationCalculationController();
     controller.onInit();
-    registerValidators(controller.formKey, controller.fields, controller.validators);
-    return controller;
+    return typedForm(controller);
   }
 
   test('starts with an empty selection and the two options; choosing nothing changes nothing', () => {

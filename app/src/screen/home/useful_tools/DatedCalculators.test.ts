@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { AppSnackBar } from '../../../helper/AppSnackBar';
+import { typedForm } from '../../../helper/testing/typedForm';
 import { useTestBackend } from '../../../helper/testing/TestBackend';
 import { CalcArfController } from './calc_arf/CalcArfController';
-import { registerValidators } from './FieldSet';
 import { SimpleInterestController } from './simple_interest/SimpleInterestController';
 
 const backend = useTestBackend();
@@ -17,12 +17,7 @@ const interest =
 
 function simpleInterest(): SimpleInterestController {
   const controller = new SimpleInterestController();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  controller.fields.text.principalAmount.text = '10000';
-  controller.fields.text.additionalAmount.text = '500';
-  controller.fields.text.effectiveRate.text = '5 %';
-  controller.fields.text.yearDays.text = '365';
-  return controller;
+  return typedForm(controller, { principalAmount: '10000', additionalAmount: '500', effectiveRate: '5 %', yearDays: '365' });
 }
 
 describe('simple interest', () => {
@@ -86,8 +81,7 @@ describe('simple interest', () => {
 function arf(today = new Date(2025, 0, 7)): CalcArfController {
   const controller = new CalcArfController(() => today);
   controller.onInit();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  return controller;
+  return typedForm(controller);
 }
 
 describe('ARF', () => {

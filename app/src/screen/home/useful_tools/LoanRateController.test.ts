@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { addLogSink } from '../../../core/log';
 import { AppSnackBar } from '../../../helper/AppSnackBar';
+import { typedForm } from '../../../helper/testing/typedForm';
 import { useTestBackend } from '../../../helper/testing/TestBackend';
 import { EffectiveRateController } from './effective_rate/EffectiveRateController';
-import { registerValidators } from './FieldSet';
 import { FlatRateController } from './flat_rate/FlatRateController';
 import type { LoanRateController } from './LoanRateController';
 import { TrueEffectiveController } from './true_effective/TrueEffectiveController';
@@ -49,11 +49,7 @@ const families: Family[] = [
 function filled(family: Family, period = '36'): LoanRateController<{ termCharges?: number }> {
   const controller = family.make();
   controller.onInit();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  controller.fields.text.loanAmount.text = '30000';
-  controller.fields.text.flatRate.text = '6';
-  controller.fields.text.loanTimeFrame.text = period;
-  return controller;
+  return typedForm(controller, { loanAmount: '30000', flatRate: '6', loanTimeFrame: period });
 }
 
 describe.each(families)('the $name calculator', (family) => {
@@ -149,12 +145,7 @@ describe('the true-effective-rate calculator', () => {
   function filledTrue(): TrueEffectiveController {
     const controller = new TrueEffectiveController();
     controller.onInit();
-    registerValidators(controller.formKey, controller.fields, controller.validators);
-    controller.fields.text.loanAmount.text = '30000';
-    controller.fields.text.futureValue.text = '0';
-    controller.fields.text.installment.text = '983.33';
-    controller.fields.text.loanTime.text = '3';
-    return controller;
+    return typedForm(controller, { loanAmount: '30000', futureValue: '0', installment: '983.33', loanTime: '3' });
   }
 
   test('sends its five texts in key order, the loan time in months, and logs the answer', async () => {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useRx } from '../../../core/Rx';
-import { CustomDropdownWithBorder } from '../../../widget/CustomDropdownWithBorder';
 import { FieldRow, FlexibleSpace, Half, ResetButton, SectionHeading, SubmitButton } from './CalculatorPage';
 import type { LoanRateController } from './LoanRateController';
+import { ToolDropdown } from './ToolDropdown';
 import { ToolField } from './ToolField';
 
 export interface LoanRateFormProps<Answer> {
@@ -14,9 +13,6 @@ export interface LoanRateFormProps<Answer> {
 
 /** The form of the flat-rate and effective-rate calculators, around their result panel. */
 export function LoanRateForm<Answer>({ controller, onCalculate, children }: LoanRateFormProps<Answer>) {
-  const loanPeriod = useRx(controller.loanPeriod);
-  const advancePayment = useRx(controller.advancePayment);
-  const paymentType = useRx(controller.paymentType);
   const { fields, validators, formKey } = controller;
   return (
     <>
@@ -33,35 +29,26 @@ export function LoanRateForm<Answer>({ controller, onCalculate, children }: Loan
         <Half>
           <ToolField fields={fields} name="loanTimeFrame" label="Loan Time Frame" kind="amount" validator={validators.loanTimeFrame} formKey={formKey} />
         </Half>
-        <Half>
-          <CustomDropdownWithBorder
-            hint="Loan Period"
-            label="Loan Period"
-            value={loanPeriod}
-            items={controller.dropDownPeriods}
-            onChanged={(value) => controller.onChangeLoanPeriod(value)}
-          />
-        </Half>
+        <ToolDropdown
+          label="Loan Period"
+          choice={controller.loanPeriod}
+          items={controller.dropDownPeriods}
+          onChanged={(value) => controller.onChangeLoanPeriod(value)}
+        />
       </FieldRow>
       <FieldRow>
-        <Half>
-          <CustomDropdownWithBorder
-            hint="Advance Payment"
-            label="Advance Payment"
-            value={advancePayment}
-            items={controller.dropDownAdvancePayment}
-            onChanged={(value) => controller.onChangeAdvancePayment(value)}
-          />
-        </Half>
-        <Half>
-          <CustomDropdownWithBorder
-            hint="Payment Type"
-            label="Payment Type"
-            value={paymentType}
-            items={controller.dropDownPaymentType}
-            onChanged={(value) => controller.onChangePaymentType(value)}
-          />
-        </Half>
+        <ToolDropdown
+          label="Advance Payment"
+          choice={controller.advancePayment}
+          items={controller.dropDownAdvancePayment}
+          onChanged={(value) => controller.onChangeAdvancePayment(value)}
+        />
+        <ToolDropdown
+          label="Payment Type"
+          choice={controller.paymentType}
+          items={controller.dropDownPaymentType}
+          onChanged={(value) => controller.onChangePaymentType(value)}
+        />
       </FieldRow>
       <SectionHeading text="Result" />
       {children}

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { AppSnackBar } from '../../../helper/AppSnackBar';
+import { typedForm } from '../../../helper/testing/typedForm';
 import { useTestBackend } from '../../../helper/testing/TestBackend';
-import { registerValidators } from './FieldSet';
 import { NewVehicleController } from './new_vehicle/NewVehicleController';
 import type { NewVehicleField } from './new_vehicle/newVehicleForm';
 import { UsedVehicleController } from './used_vehicle/UsedVehicleController';
@@ -21,25 +21,19 @@ const usedAnswer =
 
 function newVehicle(): NewVehicleController {
   const controller = new NewVehicleController();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  const typed: Partial<Record<NewVehicleField, string>> = {
+  return typedForm(controller, {
     retailPrice: '100,000', discount: '5000', coe: '80000', parf: '20000', roadTax: '700', regFee: '220', radioLicense: '0',
     numberPlate: '120', gstPayableAt: '8', financialLoanAmt: '60000', financeLoanPct: '2.5', loanPlanYear: '7', loanPlanPct: '2.78',
     insurance: '1500', agreementFee: '250', others1: '10', tradeInValue: '30000', settlementAmt: '25000',
-  };
-  for (const [name, text] of Object.entries(typed)) controller.fields.text[name as NewVehicleField].text = text!;
-  return controller;
+  });
 }
 
 function usedVehicle(): UsedVehicleController {
   const controller = new UsedVehicleController();
-  registerValidators(controller.formKey, controller.fields, controller.validators);
-  const typed: Partial<Record<UsedVehicleField, string>> = {
+  return typedForm(controller, {
     retailPrice: '50000', discount: '5000', financeLoanAmt: '80', financeLoanPa: '99', transferFee: '11', insurance: '1200',
     roadTax: '700', agreementFee: '250', loanPlanYear: '5', loanPlanPct: '2.78', tradeInValue: '0', settlementAmt: '0',
-  };
-  for (const [name, text] of Object.entries(typed)) controller.fields.text[name as UsedVehicleField].text = text!;
-  return controller;
+  });
 }
 
 test('new vehicle: every box goes as typed under its key, in order, with the flag and four other fees', async () => {

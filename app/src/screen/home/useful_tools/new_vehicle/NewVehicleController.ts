@@ -1,30 +1,18 @@
-import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
 import { NewVehicleSP } from '../../../../model/NewVehicleSP';
 import { NewVehicleSPRawData } from '../../../../model/NewVehicleSPRawData';
 import { decimalText } from '../../../../util/numberText';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
-import { validatorsOf } from '../ToolFormLayout';
+import { SellingPriceController } from '../SellingPriceController';
 import { newVehicleFields, newVehicleLines, type NewVehicleField } from './newVehicleForm';
 import { NewVehicleService } from './NewVehicleService';
 
 /** The new-vehicle selling price: the form's texts in, the backend's figures written into the read-only boxes. */
-export class NewVehicleController extends Controller {
-  readonly formKey = new FormKey();
-  readonly fields = new FieldSet<NewVehicleField>(newVehicleFields);
-  readonly validators = validatorsOf(newVehicleLines);
-  readonly advInstallment = new Rx(false);
+export class NewVehicleController extends SellingPriceController<NewVehicleField> {
   readonly lastAnswer = new Rx(new NewVehicleSP());
 
-  setAdvInstallment(ticked: boolean): void {
-    this.advInstallment.value = ticked;
-  }
-
-  /** The refresh icon: empties every box; the check box and the last answer stay. */
-  clearController(): void {
-    this.fields.clear();
+  constructor() {
+    super(newVehicleFields, newVehicleLines);
   }
 
   request(): NewVehicleSPRawData {

@@ -4,8 +4,8 @@ import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
 import { wp } from '../../../../theme/responsive';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
-import { SimpleInterestWidget } from '../../../../widget/SimpleInterestWidget';
 import { CalculatorPage, FieldRow, Half, SectionHeading, SubmitButton } from '../CalculatorPage';
+import { FigureRows } from '../FigureRows';
 import { countText, figureText } from '../loanRateRules';
 import { ToolDateBox } from '../ToolDateBox';
 import { ToolField } from '../ToolField';
@@ -44,33 +44,13 @@ export function SimpleInterestScreen() {
       </FieldRow>
       <SectionHeading text="Result" />
       <SimpleInterestContainer testID="result_panel">
-        <SimpleInterestWidget
-          leftLabel="Total Principal Amount"
-          leftValue={figureText(figures.totalPrincipalAmt)}
-          rightLabel="Loan Days"
-          rightValue={countText(figures.loanDays)}
-          showLine
-        />
-        <SimpleInterestWidget
-          leftLabel="Daily Rate"
-          leftValue={figureText(figures.dailyRate)}
-          rightLabel="Daily Interest"
-          rightValue={figureText(figures.dailyInterest)}
-          showLine
-        />
-        <SimpleInterestWidget
-          leftLabel="Compounded Once Interest"
-          leftValue={figureText(figures.compoundedOnceInterest)}
-          rightLabel="Compounded Once Payable"
-          rightValue={figureText(figures.compoundedOncePayable)}
-          showLine
-        />
-        <SimpleInterestWidget
-          leftLabel="Compounded Daily Interest"
-          leftValue={figureText(figures.compoundedDailyInterest)}
-          rightLabel="Compounded Daily Payable"
-          rightValue={figureText(figures.compoundedDailyPayable)}
-          showLine={false}
+        <FigureRows
+          rows={[
+            ['Total Principal Amount', figureText(figures.totalPrincipalAmt), 'Loan Days', countText(figures.loanDays)],
+            ['Daily Rate', figureText(figures.dailyRate), 'Daily Interest', figureText(figures.dailyInterest)],
+            ['Compounded Once Interest', figureText(figures.compoundedOnceInterest), 'Compounded Once Payable', figureText(figures.compoundedOncePayable)],
+            ['Compounded Daily Interest', figureText(figures.compoundedDailyInterest), 'Compounded Daily Payable', figureText(figures.compoundedDailyPayable)],
+          ]}
         />
       </SimpleInterestContainer>
       <View style={{ height: wp(10) }} />

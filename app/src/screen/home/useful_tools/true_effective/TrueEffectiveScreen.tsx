@@ -1,19 +1,17 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
-import { CustomDropdownWithBorder } from '../../../../widget/CustomDropdownWithBorder';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
-import { SimpleInterestWidget } from '../../../../widget/SimpleInterestWidget';
 import { CalculatorPage, FieldRow, FlexibleSpace, Half, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
+import { FigureRows } from '../FigureRows';
 import { figureText } from '../loanRateRules';
+import { ToolDropdown } from '../ToolDropdown';
 import { ToolField } from '../ToolField';
 import { TrueEffectiveController } from './TrueEffectiveController';
 
 export function TrueEffectiveScreen() {
   const controller = useScreenSetup(() => Get.put(TrueEffectiveController, () => new TrueEffectiveController()));
   const figures = useRx(controller.result);
-  const loanPeriod = useRx(controller.loanPeriod);
-  const advancePayment = useRx(controller.advancePayment);
   const { fields, validators, formKey } = controller;
   return (
     <CalculatorPage title="True Effective Rate Loan" testID="true_effective_screen">
@@ -30,39 +28,27 @@ export function TrueEffectiveScreen() {
         <Half>
           <ToolField fields={fields} name="installment" label="Installment" kind="amount" validator={validators.installment} formKey={formKey} />
         </Half>
-        <Half>
-          <CustomDropdownWithBorder
-            hint="Advance Payment"
-            label="Advance Payment"
-            value={advancePayment}
-            items={controller.dropDownAdvancePayment}
-            onChanged={(value) => controller.onChangeAdvancePayment(value)}
-          />
-        </Half>
+        <ToolDropdown
+          label="Advance Payment"
+          choice={controller.advancePayment}
+          items={controller.dropDownAdvancePayment}
+          onChanged={(value) => controller.onChangeAdvancePayment(value)}
+        />
       </FieldRow>
       <FieldRow>
         <Half>
           <ToolField fields={fields} name="loanTime" label="Loan Time" kind="amount" validator={validators.loanTime} formKey={formKey} />
         </Half>
-        <Half>
-          <CustomDropdownWithBorder
-            hint="Loan Period"
-            label="Loan Period"
-            value={loanPeriod}
-            items={controller.dropDownPeriods}
-            onChanged={(value) => controller.onChangeLoanPeriod(value)}
-          />
-        </Half>
+        <ToolDropdown
+          label="Loan Period"
+          choice={controller.loanPeriod}
+          items={controller.dropDownPeriods}
+          onChanged={(value) => controller.onChangeLoanPeriod(value)}
+        />
       </FieldRow>
       <SectionHeading text="Result" />
       <SimpleInterestContainer testID="result_panel">
-        <SimpleInterestWidget
-          leftLabel="Effective Loan"
-          leftValue={figureText(figures.effectiveLoan)}
-          rightLabel="True Effective Loan"
-          rightValue={figureText(figures.trueEffectiveRate)}
-          showLine={false}
-        />
+        <FigureRows rows={[['Effective Loan', figureText(figures.effectiveLoan), 'True Effective Loan', figureText(figures.trueEffectiveRate)]]} />
       </SimpleInterestContainer>
       <FlexibleSpace />
       <ResetButton onPress={() => controller.reset()} />

@@ -1,12 +1,9 @@
-import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
 import { UsedVehicleSP } from '../../../../model/UsedVehicleSP';
 import { UsedVehicleSPRawData } from '../../../../model/UsedVehicleSPRawData';
 import { decimalText } from '../../../../util/numberText';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
-import { validatorsOf } from '../ToolFormLayout';
+import { SellingPriceController } from '../SellingPriceController';
 import { usedVehicleFields, usedVehicleLines, type UsedVehicleField } from './usedVehicleForm';
 import { UsedVehicleService } from './UsedVehicleService';
 
@@ -15,20 +12,11 @@ import { UsedVehicleService } from './UsedVehicleService';
  * Loan Amt" box as "FinanceLoanPct", always gets "FinanceLoanAmt" as "0", and
  * answers the loan amount into the "% P.A." box beside it.
  */
-export class UsedVehicleController extends Controller {
-  readonly formKey = new FormKey();
-  readonly fields = new FieldSet<UsedVehicleField>(usedVehicleFields);
-  readonly validators = validatorsOf(usedVehicleLines);
-  readonly advInstallment = new Rx(false);
+export class UsedVehicleController extends SellingPriceController<UsedVehicleField> {
   readonly lastAnswer = new Rx(new UsedVehicleSP());
 
-  setAdvInstallment(ticked: boolean): void {
-    this.advInstallment.value = ticked;
-  }
-
-  /** The refresh icon: empties every box; the check box and the last answer stay. */
-  clearController(): void {
-    this.fields.clear();
+  constructor() {
+    super(usedVehicleFields, usedVehicleLines);
   }
 
   request(): UsedVehicleSPRawData {

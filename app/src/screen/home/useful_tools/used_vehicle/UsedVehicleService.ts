@@ -1,18 +1,9 @@
-import { NetworkAPICall } from '../../../../helper/NetworkAPICall';
 import { UsedVehicleSP } from '../../../../model/UsedVehicleSP';
 import type { UsedVehicleSPRawData } from '../../../../model/UsedVehicleSPRawData';
-import { UtilsFunction } from '../../../../util/UtilsFunction';
+import { postToolRequest } from '../postToolRequest';
 
 export class UsedVehicleService {
-  private static _networkAPICall: NetworkAPICall | undefined;
-
   static async getUsedVehicle(request: UsedVehicleSPRawData): Promise<UsedVehicleSP> {
-    UsedVehicleService._networkAPICall ??= new NetworkAPICall();
-    const answer = await UsedVehicleService._networkAPICall.post(
-      'UsefulTools/UsedVehicleSP',
-      JSON.stringify(request.toJson()),
-      UtilsFunction.getRequestHeader(),
-    );
-    return UsedVehicleSP.fromJson(answer);
+    return UsedVehicleSP.fromJson(await postToolRequest('UsefulTools/UsedVehicleSP', request));
   }
 }

@@ -1,18 +1,9 @@
-import { NetworkAPICall } from '../../../../helper/NetworkAPICall';
 import { VehicleNoCheck } from '../../../../model/VehicleNoCheck';
 import type { VehicleNoCheckRawData } from '../../../../model/VehicleNoCheckRawData';
-import { UtilsFunction } from '../../../../util/UtilsFunction';
+import { postToolRequest } from '../postToolRequest';
 
 export class VehicleNoCheckService {
-  private static _networkAPICall: NetworkAPICall | undefined;
-
   static async vehicleNoCheck(request: VehicleNoCheckRawData): Promise<VehicleNoCheck> {
-    VehicleNoCheckService._networkAPICall ??= new NetworkAPICall();
-    const answer = await VehicleNoCheckService._networkAPICall.post(
-      'UsefulTools/VehicleNoCheck',
-      JSON.stringify(request.toJson()),
-      UtilsFunction.getRequestHeader(),
-    );
-    return VehicleNoCheck.fromJson(answer);
+    return VehicleNoCheck.fromJson(await postToolRequest('UsefulTools/VehicleNoCheck', request));
   }
 }

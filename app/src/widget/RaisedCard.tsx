@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColor } from '../theme/AppColor';
+import { spacing } from '../theme/spacing';
+
+export interface RaisedCardProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A white, softly shadowed card of a list, inset from the screen's edges. */
+export function RaisedCard({ testID, style, children }: RaisedCardProps) {
+  return (
+    <View style={[$card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const { $card } = StyleSheet.create({
+  $card: {
+    backgroundColor: AppColor.white,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+    shadowColor: AppColor.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { Nav } from '../core/navigation';
+import { APIState } from '../helper/APIState';
+import { spacing } from '../theme/spacing';
+import { ApiStateView } from './ApiStateView';
+import { AppBar } from './AppBar';
+import { RefreshAction } from './RefreshAction';
+import { Screen } from './Screen';
+import { usePullRefresh } from './usePullRefresh';
+
+export interface RefreshableListScreenProps<T> {
+  title: string;
+  testID?: string;
+  /** The screen model's state. */
+  state: APIState | undefined;
+  /** The rows, read only once the state is complete. */
+  items: () => readonly T[] | undefined;
+  /** The screen model's version, so that rows redraw when the model is refreshed in place. */
+  version: number;
+  renderItem: ListRenderItem<T>;
+  /** Fetches the list again: pulled down where lists can be pulled, else the app bar's refresh. */
+  refresh: () => Promise<void>;
+  /** Shown between the app bar and the list. */
+  header?: ReactNode;
+  error?: ReactNode;
+  noData?: ReactNode;
+}
+
+const keyOf = (_: unknown, index: number) => String(index);
+
+/** A screen of one fetched list behind a back arrow, shown the usual way for its state. */
+export function RefreshableListScreen<T>({
+  title,
+  testID,
+  state,
+  items,
+  version,
+  renderItem,
+  refresh,
+  header,
+  error,
+  noData,
+}: RefreshableListScreenProps<T>) {
+  const pull = usePullRefresh(refresh);
+  return (
+    <Screen safeAreaEdges={['top', 'left', 'right']} testID={testID}>
+      <AppBar title={title} onBack={() => Nav.back()}>
+        {state === APIState.COMPLETE && <RefreshAction onPress={() => void refresh()} />}
+      </AppBar>
+      {header}
+      <ApiStateView state={state} error={error} noData={noData}>
+        {() => (
+          <FlatList
+            data={items()}
+            extraData={version}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            style={$fill}
+            contentContainerStyle={$list}
+            {...pull}
+          />
+        )}
+      </ApiStateView>
+    </Screen>
+  );
+}
+
+const { $fill, $list } = StyleSheet.create({
+  $fill: { flex: 1 },
+  $list: { paddingVertical: spacing.sm },
+});

@@ -1,0 +1,39 @@
+import { latestOneTimeCode } from '../server/src/sms/outbox.ts';
+
+/** What the journeys do on a page the way a person would: sign in, read boxes, wait for a sent code. */
+
+/** Fills the sign-in form and presses "Sign in". */
+export async function submitSignIn(page, loginId, password) {
+  await page.getByLabel('Login ID').fill(loginId);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** Signs in from the login screen and waits for the home screen. */
+export async function signIn(page, loginId, password) {
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  await submitSignIn(page, loginId, password);
+  await page.waitForURL(/\/home_screen(#app)?$/);
+}
+
+/** The text in the box labelled `label`. */
+export const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
+
+/** Waits until the box labelled `label` is on the page and not empty, and returns its text. */
+export async function filledField(page, label) {
+  await page.waitForFunction((name) => {
+    const field = document.querySelector(`input[aria-label="${name}"]`);
+    return field && field.value !== '';
+  }, label);
+  return fieldValue(page, label);
+}
+
+/** The newest one-time code the demo backend sent to `mobile`, once it differs from `previous`. */
+export async function waitForCode(dbPath, mobile, previous) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const code = latestOneTimeCode(dbPath, mobile);
+    if (code && code !== previous) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was sent to ${mobile}`);
+}
