@@ -6,6 +6,9 @@ import { AppSharedPreference } from './helper/AppSharedPreference';
 import { initBoxStore } from './helper/BoxStore';
 import { MyApp } from './MyApp';
 import { lockPortrait } from './platform/orientation';
+// Read now: the address the page was opened at, before navigation rewrites it (the screens that
+// ask for its query are loaded later).
+import './platform/startAddress';
 import { AppColor } from './theme/AppColor';
 import { useAppFonts } from './theme/useAppFonts';
 import { AppConfig } from './util/config';

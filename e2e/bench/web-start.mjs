@@ -43,12 +43,17 @@ function files(dir) {
   );
 }
 
-/** Gzip (level 9) of the export's JavaScript, and how many font files it exports. */
+/**
+ * Gzip (level 9) of the export's JavaScript: all of it, and the scripts index.html loads
+ * at start (without the screens' chunks, fetched when a screen is first shown); and how
+ * many font files it exports.
+ */
 function exportFigures(dist) {
   const all = files(dist);
-  const scripts = all.filter((file) => file.endsWith('.js'));
-  const jsGzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return { jsGzip, fontFiles: all.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).length };
+  const gzip = (list) => list.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const atStart = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => join(dist, match[1]));
+  return { jsGzip: gzip(all.filter((file) => file.endsWith('.js'))), startJsGzip: gzip(atStart), fontFiles: all.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).length };
 }
 
 /**
@@ -150,6 +155,7 @@ for (const [label, key] of [['splash logo, first frame', 'logo'], ['login screen
   console.log(`  ${label}: app ${seconds(median(app[key]))} (${spread(app[key])}); blank ${seconds(median(blank[key]))} (${spread(blank[key])}); ratio ${(median(app[key]) / median(blank[key])).toFixed(2)}`);
 }
 console.log(`  JavaScript, gzip -9: app ${kib(app.jsGzip)}, blank ${kib(blank.jsGzip)}; ratio ${(app.jsGzip / blank.jsGzip).toFixed(2)}`);
+console.log(`  of it loaded at start: app ${kib(app.startJsGzip)}, blank ${kib(blank.startJsGzip)}; ratio ${(app.startJsGzip / blank.startJsGzip).toFixed(2)}`);
 console.log(
   `  bytes on the wire before the login screen (demo backend): app ${kib(app.wire)} (${kib(app.wireJs)} JS, ${kib(app.wireFonts)} fonts), blank ${kib(blank.wire)} (${kib(blank.wireJs)} JS, ${kib(blank.wireFonts)} fonts); ratio ${(app.wire / blank.wire).toFixed(2)}`,
 );

@@ -1,4 +1,4 @@
 /** A phone app is not opened at an address: there is no start query. */
-export function takeStartQuery(_route: string, _name: string): string | undefined {
+export function takeStartQuery(_route: string, _name: string, _taker?: string): string | undefined {
   return undefined;
 }

@@ -34,3 +34,10 @@ test('the start query is given out once', () => {
     undefined,
   ]);
 });
+
+test('the screen that took the start query gets it again; another screen does not', () => {
+  const start = openedAt('/VehicleInformationScreen', '?regno=SGA8821G');
+  expect(
+    ['route-1', 'route-1', 'route-2', undefined].map((taker) => start.takeStartQuery('/VehicleInformationScreen', 'regno', taker)),
+  ).toEqual(['SGA8821G', 'SGA8821G', undefined, undefined]);
+});

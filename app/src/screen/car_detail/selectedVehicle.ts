@@ -62,7 +62,7 @@ export function useVehicleChoice(home: HomeController, regno: string | undefined
 export function useRegnoArg(): string | undefined {
   const route = useRoute();
   const params = route.params as { arg?: unknown; regno?: unknown } | undefined;
-  const [fromAddress] = useState(() => takeStartQuery(route.name, 'regno'));
+  const [fromAddress] = useState(() => takeStartQuery(route.name, 'regno', route.key));
   if (typeof params?.arg === 'string' && params.arg !== '') return params.arg;
   if (typeof params?.regno === 'string' && params.regno !== '') return params.regno;
   return fromAddress;
