@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, useApp } from '../harness.mjs';
 
+/** Today by the page's clock, which `npm run screenshots` sets to the demo date. */
+const pageToday = async (page) => new Date(await page.evaluate(() => Date.now()));
+
 const app = useApp();
 
 // Every screen here is opened by its web address, as a visitor.
@@ -152,7 +155,7 @@ test('simple interest: dates through the chooser, sent as "dd-MMM-yyyy", and the
   await box(page, 'Additional Amount').fill('500');
   await box(page, 'Effective Rate').fill('5');
   await box(page, 'Day / Year').fill('365');
-  const thisYear = new Date().getFullYear();
+  const thisYear = (await pageToday(page)).getFullYear();
   await choose(page, 'Start Date', `${thisYear}-01-05`);
   await choose(page, 'End Date', `${thisYear}-03-05`);
   assert.equal(await box(page, 'Start Date').inputValue(), `05-Jan-${thisYear}`);
@@ -189,7 +192,7 @@ test('simple interest: dates through the chooser, sent as "dd-MMM-yyyy", and the
 
 test('ARF: today\'s date and the default tiers, the backend\'s fee in "ARF Value", Reset empties every box', async () => {
   const { page, context } = await openTool('/calc_arf_screen', 'ARF Calculation');
-  const today = new Date();
+  const today = await pageToday(page);
   const month = today.toLocaleString('en-US', { month: 'short' });
   assert.equal(await box(page, 'Date').inputValue(), `${String(today.getDate()).padStart(2, '0')}-${month}-${today.getFullYear()}`);
   assert.deepEqual(await page.getByLabel('Rate', { exact: true }).evaluateAll((inputs) => inputs.map((input) => input.value)), ['100', '140', '180']);
