@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from '../harness.mjs';
+import { signIn } from '../journeyKit.mjs';
 
 const app = useApp();
 const ENDPOINT = 'HPMAIN/TotalPayable';
@@ -8,11 +9,7 @@ const ENDPOINT = 'HPMAIN/TotalPayable';
 async function openInstallments() {
   const phone = await app.phone('/');
   const { page } = phone;
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill('DEMO01');
-  await page.getByLabel('Password', { exact: true }).fill('velmora1');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
+  await signIn(page, 'DEMO01', 'velmora1');
   await page.getByTestId('hp-item').filter({ hasText: 'HP2500456' }).click();
   await page.waitForURL(/\/hp_installment_screen(#app)?$/);
   await page.waitForFunction(() => document.querySelector('input[aria-label="Week"]')?.value !== '');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from '../harness.mjs';
+import { signIn } from '../journeyKit.mjs';
 
 const app = useApp();
 
@@ -39,11 +40,7 @@ test('the pages carry the security headers, and the login page may be framed onl
 test('the web build signs in and shows the home list with no policy violation', async () => {
   const { page, context, violations } = await watchedPhone();
   await page.goto(`${app.gateway.url}/`);
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill('DEMO01');
-  await page.getByLabel('Password', { exact: true }).fill('velmora1');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
+  await signIn(page, 'DEMO01', 'velmora1');
   await page.getByText('HP2400123').first().waitFor();
   assert.deepEqual(await violations(), []);
   await context.close();

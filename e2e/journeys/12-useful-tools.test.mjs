@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import { keepScreenshot, useApp } from '../harness.mjs';
+import { signIn } from '../journeyKit.mjs';
 
 const app = useApp();
 
@@ -42,11 +43,7 @@ test('a visitor opens each web form from the tools menu in the web page, with th
 
 test('a signed-in customer reaches the same menu from the drawer, and back returns home', async () => {
   const { page, context } = await app.phone('/');
-  await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByLabel('Login ID').fill('DEMO01');
-  await page.getByLabel('Password', { exact: true }).fill('velmora1');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForURL(/\/home_screen(#app)?$/);
+  await signIn(page, 'DEMO01', 'velmora1');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Useful Tools', { exact: true }).click();
   await page.waitForURL(/\/useful_tools(#app)?$/);
