@@ -19,6 +19,8 @@ interface Entry {
 class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
   private buildingRoute: string | undefined;
+  /** What each route's screen set up when it was first built, by setup key, with the route it belongs to. */
+  private setups = new Map<string, { routeKey: string; setup: unknown }>();
 
   /** Registers the controller made by `factory`, or hands back the one already registered. */
   put<T extends Controller>(type: ControllerType<T>, factory: () => T): T {
@@ -61,8 +63,23 @@ class Registry {
     }
   }
 
+  /**
+   * The setup `setupKey` of the route `routeKey`: made by `build` the first time, with the route
+   * as the owner of every controller it registers, and handed back unchanged for as long as the
+   * route is in the history. A render that React throws away and starts again (a lazily loaded
+   * screen's first build, say) therefore finds the setup already made and sends no second request.
+   */
+  setupFor<T>(setupKey: string, routeKey: string, build: () => T): T {
+    const made = this.setups.get(setupKey);
+    if (made) return made.setup as T;
+    const setup = this.buildingFor(routeKey, build);
+    this.setups.set(setupKey, { routeKey, setup });
+    return setup;
+  }
+
   /** Closes the controllers of every route that is no longer in the history. */
   keepRoutes(routeKeys: ReadonlySet<string>): void {
+    for (const [key, made] of [...this.setups]) if (!routeKeys.has(made.routeKey)) this.setups.delete(key);
     for (const [type, entry] of [...this.entries]) {
       if (entry.owner !== undefined && !routeKeys.has(entry.owner)) {
         log(`closing ${type.name}`);
@@ -73,6 +90,7 @@ class Registry {
 
   /** Forgets every controller (tests only). */
   reset(): void {
+    this.setups.clear();
     for (const type of [...this.entries.keys()]) this.delete(type);
   }
 }

@@ -4,12 +4,13 @@ import { Get } from './Get';
 import type { RouteParams } from './navigation';
 
 /**
- * Runs `build` once, when the route's screen is first built; the controllers
- * it registers belong to that route.
+ * Runs `build` once per route, when the route's screen is first built, however often React
+ * starts that build again; the controllers it registers belong to that route. A component
+ * inside the screen that has a setup of its own names it with `part`.
  */
-export function useScreenSetup<T>(build: (arg: unknown) => T): T {
+export function useScreenSetup<T>(build: (arg: unknown) => T, part = 'screen'): T {
   const route = useRoute();
-  const [value] = useState(() => Get.buildingFor(route.key, () => build((route.params as RouteParams)?.arg)));
+  const [value] = useState(() => Get.setupFor(`${route.key}/${part}`, route.key, () => build((route.params as RouteParams)?.arg)));
   return value;
 }
 

@@ -61,7 +61,7 @@ function HpLoanForm() {
     const made = Get.put(HpLoanController, () => new HpLoanController());
     made.valueTextEditController();
     return made;
-  });
+  }, 'loan form');
 
   // While the mail is being sent, neither the back arrow nor the back key closes the screen.
   usePreventRemove(true, ({ data }: { data: { action: NavigationAction } }) => {

@@ -56,7 +56,7 @@ function GenderBox({ label, ticked, onToggle }: { label: string; ticked: boolean
 }
 
 function TestDriveForm() {
-  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()));
+  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()), 'booking form');
   const male = useRx(controller.male);
   const female = useRx(controller.female);
   const dob = useRx(controller.fields.dob.rx);

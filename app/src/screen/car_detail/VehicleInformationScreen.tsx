@@ -39,7 +39,7 @@ function VehicleInformation({ vehicle }: { vehicle: VehicleStock }) {
   const { controller, session } = useScreenSetup(() => ({
     controller: Get.put(CarDetailController, () => new CarDetailController()),
     session: Get.find(AuthenticationController),
-  }));
+  }), 'vehicle');
   const picture = useRx(controller.selectedPicture);
   const pictures = useRx(controller.pictureList);
   const signedIn = useRx(session.isSignedIn);
