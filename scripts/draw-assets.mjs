@@ -610,6 +610,15 @@ function icHirePurchase() {
   });
 }
 
+/** The customer's vehicles: a car under a short list. */
+function icMyVehicles() {
+  return icon((c) => {
+    car(c, DARK, ERASE);
+    c.line(4, 3.5, 20, 3.5, 1.6, DARK);
+    c.line(4, 6.5, 14, 6.5, 1.6, DARK);
+  });
+}
+
 function icInsurancePolicy() {
   return icon((c) => {
     const shield = new Path(12, 2.5).line(19.5, 5.3).line(19.5, 11).quad(19.2, 18.2, 12, 21.5)
@@ -678,6 +687,7 @@ const PICTURES = {
   'drawerIcon/ic_user.png': icUser,
   'drawerIcon/ic_login_profile.png': icLoginProfile,
   'drawerIcon/ic_hire_purchase.png': icHirePurchase,
+  'drawerIcon/ic_my_vehicles.png': icMyVehicles,
   'drawerIcon/ic_insurance_policy.png': icInsurancePolicy,
   'drawerIcon/ic_usefultools.png': icUsefulTools,
   'drawerIcon/ic_mydetails.png': icMyDetails,

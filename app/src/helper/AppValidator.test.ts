@@ -9,7 +9,6 @@ const presenceChecks: [keyof typeof AppValidator, string][] = [
   ['billingAddress1Validator', 'Please enter Address1'],
   ['billingAddress2Validator', 'Please enter Address2'],
   ['billingAddress3Validator', 'Please enter Address3'],
-  ['month', 'Please enter Month'],
   ['loanAmount', 'Please enter Loan Amount'],
   ['flatRateValidator', 'Please enter Flat Rate'],
   ['loanTimeFrame', 'Please enter Loan Period'],

@@ -5,6 +5,14 @@ function required(message: string): Validator {
   return (text) => (text.length === 0 ? message : undefined);
 }
 
+/** A count written as digits; `notANumber` for any other text. */
+function wholeCount(emptyMessage: string, notANumber: string): Validator {
+  return (text) => {
+    if (text.length === 0) return emptyMessage;
+    return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? undefined : notANumber;
+  };
+}
+
 function minimumLength(emptyMessage: string, length: number, shortMessage: string): Validator {
   return (text) => {
     if (text.length === 0) return emptyMessage;
@@ -25,7 +33,7 @@ export class AppValidator {
   static readonly billingAddress1Validator = required('Please enter Address1');
   static readonly billingAddress2Validator = required('Please enter Address2');
   static readonly billingAddress3Validator = required('Please enter Address3');
-  static readonly month = required('Please enter Month');
+  static readonly month = wholeCount('Please enter Month', 'Please enter a whole number, in digits');
   static readonly loanAmount = required('Please enter Loan Amount');
   static readonly flatRateValidator = required('Please enter Flat Rate');
   static readonly loanTimeFrame = required('Please enter Loan Period');

@@ -18,10 +18,12 @@ function showPicker(input: PickerInput): void {
  * tap or click anywhere on the box opens the browser's calendar and the keyboard
  * can type the date or open the calendar with Enter or Space.
  */
-export function DateChooser({ name, range, selected, onChoose, style, testID }: DateChooserProps) {
+export function DateChooser({ name, range, selected, onChoose, onOutOfRange, style, testID }: DateChooserProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = parseIsoDate(event.target.value);
-    if (date && inRange(date, range)) onChoose(date);
+    if (!date) return;
+    if (inRange(date, range)) onChoose(date);
+    else onOutOfRange?.();
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {

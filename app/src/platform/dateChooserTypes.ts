@@ -8,6 +8,8 @@ export interface DateChooserProps {
   /** The date chosen last, if any; the chooser opens on it. */
   selected?: Date;
   onChoose: (date: Date) => void;
+  /** A whole date outside `range` was typed (where dates can be typed); it is not taken. */
+  onOutOfRange?: () => void;
   /** Where the chooser's touch area lies over its date box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

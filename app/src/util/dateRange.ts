@@ -19,6 +19,13 @@ export function openingDate(range: DateRange, today: Date = new Date()): Date {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+const dayMonthYear = (date: Date) => `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/** What a date box says of a date typed outside its range. */
+export function outOfRangeMessage(range: DateRange): string {
+  return `Please choose a date from ${dayMonthYear(range.first)} to ${dayMonthYear(range.last)}`;
+}
+
 /** `date` as "yyyy-MM-dd", the form of a browser's date input. */
 export function isoDate(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;

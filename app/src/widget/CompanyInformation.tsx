@@ -22,6 +22,8 @@ export interface CompanyInformationProps {
   company: GetCompanyController;
   /** Drawn above the block, inside the same scrolling column. */
   header?: ReactNode;
+  /** Drawn below the block, inside the same scrolling column. */
+  footer?: ReactNode;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ const assetIcon = (source: ImageSourcePropType) => <Image source={source} style=
  * phone, fax and the about text. It reads the profile once, when it is built;
  * absent fields are empty lines.
  */
-export function CompanyInformation({ company, header, testID }: CompanyInformationProps) {
+export function CompanyInformation({ company, header, footer, testID }: CompanyInformationProps) {
   const profile = company.company.value;
   const website = AppConfig.companyWebsite;
   return (
@@ -77,6 +79,7 @@ export function CompanyInformation({ company, header, testID }: CompanyInformati
           {profile.aboutus ?? ''}
         </AppText>
       </Line>
+      {footer}
       <View style={$end} />
     </ScrollView>
   );

@@ -11,7 +11,7 @@ import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 import { sp } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
-import type { DateRange } from '../util/dateRange';
+import { outOfRangeMessage, type DateRange } from '../util/dateRange';
 
 export type { DateRange } from '../util/dateRange';
 
@@ -36,6 +36,8 @@ export interface DatePickerWidgetProps {
 export function DatePickerWidget({ label, value, onChange, range, error, testID, formKey, validator }: DatePickerWidgetProps) {
   const [holder] = useState(() => new TextHolder(value));
   const [chosen, setChosen] = useState<Date | undefined>();
+  const [outOfRange, setOutOfRange] = useState(false);
+  const message = error ?? (outOfRange ? outOfRangeMessage(range) : undefined);
   useEffect(() => {
     if (holder.text !== value) holder.text = value;
     if (value === '') setChosen(undefined);
@@ -51,15 +53,17 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
           selected={chosen}
           onChoose={(date) => {
             setChosen(date);
+            setOutOfRange(false);
             onChange(date);
           }}
+          onOutOfRange={() => setOutOfRange(true)}
           style={$chooser}
           testID={testID ? `${testID}-chooser` : undefined}
         />
       </View>
-      {error !== undefined ? (
-        <HelperText type="error" style={$message}>
-          {error}
+      {message !== undefined ? (
+        <HelperText type="error" style={$message} accessibilityLiveRegion="polite">
+          {message}
         </HelperText>
       ) : null}
     </View>

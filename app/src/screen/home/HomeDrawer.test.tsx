@@ -8,7 +8,7 @@ import { renderRoutes } from '../authentication/testing/renderRoutes';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { HomeDrawer } from './HomeDrawer';
 
-const sessionEntries = ['Hire Purchase', 'Insurance Policy', 'My Details', 'Messages'];
+const sessionEntries = ['Hire Purchase', 'My Vehicles', 'Insurance Policy', 'My Details', 'Messages'];
 let session: AuthenticationController;
 let hirePurchase: HirePurchaseController;
 
@@ -64,6 +64,8 @@ test.each<[string, User | undefined, string]>([
   expect(screen.getByText('Logout')).toBeTruthy();
   fireEvent.press(entry('Messages'));
   expect(push).toHaveBeenCalledWith('/notification_screen');
+  fireEvent.press(entry('My Vehicles'));
+  expect(push).toHaveBeenCalledWith('/vehicle_transaction');
   expect(screen.queryByText('Please Sign In')).toBeNull();
 });
 

@@ -21,6 +21,7 @@ const icons = {
   user: require('../../../assets/drawerIcon/ic_user.png'),
   signIn: require('../../../assets/drawerIcon/ic_login_profile.png'),
   hirePurchase: require('../../../assets/drawerIcon/ic_hire_purchase.png'),
+  myVehicles: require('../../../assets/drawerIcon/ic_my_vehicles.png'),
   insurance: require('../../../assets/drawerIcon/ic_insurance_policy.png'),
   usefulTools: require('../../../assets/drawerIcon/ic_usefultools.png'),
   myDetails: require('../../../assets/drawerIcon/ic_mydetails.png'),
@@ -62,6 +63,7 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
           Nav.toNamed('/hire_purchase_screen');
         }}
       />
+      <DrawerListWidget text="My Vehicles" icon={icons.myVehicles} enabled={signedIn} onTap={open('/vehicle_transaction')} />
       <DrawerListWidget text="Insurance Policy" icon={icons.insurance} enabled={signedIn} onTap={open('/insurance_screen')} />
       <DrawerListWidget text="Useful Tools" icon={icons.usefulTools} enabled onTap={open('/useful_tools')} />
       <Divider style={$divider} />

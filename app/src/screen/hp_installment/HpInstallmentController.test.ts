@@ -110,10 +110,17 @@ test.each<[string, { status?: number; body: string }, string | undefined]>([
   expect(AppSnackBar.current.value?.message).toBe(message);
 });
 
-test('"Retrieve" before the installments due have arrived sends nothing and returns the button to idle', async () => {
-  const controller = retrievable('');
+test.each<[string, string, string]>([
+  ['before the installments due have arrived', '', 'Please enter Month'],
+  ['with letters in the due box', 'abc', 'Please enter a whole number, in digits'],
+  ['with a fraction in the due box', '2.5', 'Please enter a whole number, in digits'],
+  ['with a count past what a number holds exactly', '99999999999999999999', 'Please enter a whole number, in digits'],
+])('"Retrieve" %s sends nothing, shows no error, and returns the button to idle', async (_, due, fieldMessage) => {
+  const controller = retrievable(due);
+  expect(AppValidator.month(due)).toBe(fieldMessage);
   await controller.onRetrievePressed();
   expect(backend.received).toEqual([]);
+  expect(AppSnackBar.current.value).toBeUndefined();
   expect([controller.fields.amount.text, controller.retrieveButton.state.value]).toEqual(['999.0', 'idle']);
 });
 

@@ -43,9 +43,9 @@ const countText = (value: number | undefined) => (value === undefined ? '' : int
 /** The same agreement: the same account and agreement numbers. */
 const sameAgreement = (a: HpMain, b: HpMain) => a.hpAc === b.hpAc && a.agmtNo === b.agmtNo;
 
-/** A whole number written as digits, as the due field holds it; anything else fails as a format failure. */
-function parseInteger(text: string): number {
-  if (!/^-?\d+$/.test(text)) throw new SyntaxError(`Invalid number: ${text}`);
+/** The due count as validated: digits only. */
+function parseCount(text: string): number {
+  if (!/^\d+$/.test(text)) throw new AppException('Please enter a whole number, in digits');
   return Number(text);
 }
 
@@ -138,7 +138,7 @@ export class HpInstallmentController extends Controller {
       try {
         const request = new TotalPayableModel(
           this.selectedAgreement.value.hpAc ?? '',
-          parseInteger(this.fields.installmentsDue.text),
+          parseCount(this.fields.installmentsDue.text),
           this.fields.startDate.text,
         );
         const answer = await HPInstallmentService.getHPInstallmentTotalPayable(request);

@@ -15,7 +15,7 @@ import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { CustomTextFormField } from '../authentication/CustomTextFormField';
-import { amountFieldRule } from '../authentication/inputFormatters';
+import { countFieldRule } from '../authentication/inputFormatters';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
@@ -89,7 +89,7 @@ export function HpInstallmentScreen() {
           focus={controller.focus.installmentsDue}
           label={isWeek ? 'Week' : 'Month'}
           keyboardType="number"
-          inputFormatters={amountFieldRule}
+          inputFormatters={countFieldRule}
           validator={AppValidator.month}
           formKey={controller.formKey}
         />

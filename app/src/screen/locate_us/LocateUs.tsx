@@ -6,12 +6,13 @@ import { wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { CompanyInformation } from '../../widget/CompanyInformation';
+import { LinkRow } from '../../widget/LinkRow';
 import { Screen } from '../../widget/Screen';
 import { GetCompanyController } from '../authentication/GetCompanyController';
 
 const map = require('../../../assets/images/ic_map.png');
 
-/** Where the company is: a map picture above the company profile. */
+/** Where the company is: a map picture above the company profile, and the ways to its contact and about pages. */
 export function LocateUs() {
   const company = useScreenSetup(() => Get.find(GetCompanyController));
   return (
@@ -24,6 +25,12 @@ export function LocateUs() {
             <Image source={map} style={$map} resizeMode="stretch" accessibilityLabel="Map" testID="locate_us_map" />
           </View>
         }
+        footer={
+          <View style={$links}>
+            <LinkRow title="Contact Us" onTap={() => Nav.toNamed('/contact_us_screen')} />
+            <LinkRow title="About Velmora" onTap={() => Nav.toNamed('/about_us')} />
+          </View>
+        }
       />
     </Screen>
   );
@@ -32,4 +39,5 @@ export function LocateUs() {
 const $map: ImageStyle = { width: '100%', height: wp(60) };
 const { $mapBox } = StyleSheet.create({
   $mapBox: { marginHorizontal: -spacing.sm, marginBottom: spacing.sm },
+  $links: { marginTop: spacing.lg },
 });

@@ -1,11 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../core/navigation';
 import { AppColor } from '../../../theme/AppColor';
 import { wp } from '../../../theme/responsive';
 import { AppConfig } from '../../../util/config';
 import { AppBar } from '../../../widget/AppBar';
+import { LinkRow } from '../../../widget/LinkRow';
+import { MainHeaderText } from '../../../widget/MainHeaderText';
 import { Screen } from '../../../widget/Screen';
 import type { WebViewArgs } from '../../web_view/WebViewScreen';
+import { appToolGroups, toolTitle } from './appTools';
 import { UsefulToolItem } from './UsefulToolItem';
 
 /** The tiles of the menu: each opens its outside web form in the web page screen. */
@@ -15,7 +18,7 @@ export const usefulTools: readonly WebViewArgs[] = [
   { title: 'Weekly HP Loan Calculator', url: AppConfig.weeklyHpLoanUrl },
 ];
 
-/** The tools menu, open to customers and visitors alike. */
+/** The tools menu, open to customers and visitors alike: the web-form tiles, then the app's own tools by group. */
 export function UseFulTool() {
   // Opened straight by its address there is nothing to go back to, so no back arrow.
   const canGoBack = Nav.history().length > 1;
@@ -26,6 +29,14 @@ export function UseFulTool() {
         {usefulTools.map((tool) => (
           <UsefulToolItem key={tool.title} title={tool.title} onTap={() => Nav.toNamed('/web_view_screen', { title: tool.title, url: tool.url })} />
         ))}
+        {appToolGroups.map((group) => (
+          <View key={group.heading} testID="tool-group">
+            <MainHeaderText text={group.heading} color={AppColor.darkText} />
+            {group.tools.map((route) => (
+              <LinkRow key={route} title={toolTitle[route]} onTap={() => Nav.toNamed(route)} />
+            ))}
+          </View>
+        ))}
       </ScrollView>
     </Screen>
   );
@@ -33,5 +44,5 @@ export function UseFulTool() {
 
 const { $page, $list } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
-  $list: { gap: 24 },
+  $list: { gap: 24, paddingBottom: 24 },
 });

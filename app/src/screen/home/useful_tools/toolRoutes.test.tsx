@@ -21,13 +21,23 @@ test.each<[string, string]>([
   ['/ic_number_screen', 'IC number verification'],
   ['/vehicle_verification_screen', 'Vehicle number verification'],
   ['/depreciation_calculation_screen', 'Depreciation Calculation'],
-])('%s opens without arguments, shows "%s", and its back arrow returns to the menu', async (route, title) => {
+])('%s opens from its row in the menu, shows "%s", and its back arrow returns to the menu', async (route, title) => {
   await renderRoutes(start, 'useful_tools');
-  act(() => Nav.toNamed(route));
-  expect(await screen.findByText(title)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: title }));
+  expect(Nav.history()).toEqual(['/useful_tools', route]);
+  expect(await screen.findByRole('header', { name: title })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Back'));
   await screen.findByTestId('useful_tools');
   expect(Nav.history()).toEqual(['/useful_tools']);
+});
+
+test('the menu lists the web forms first, then the app\'s own tools under their group headings', async () => {
+  await renderRoutes(start, 'useful_tools');
+  const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
+  expect(headings).toEqual(['Useful Tools', 'Loan rates', 'Selling price', 'Interest and fees', 'Checks', 'Depreciation']);
+  const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(buttons.slice(0, 3)).toEqual(['Balloon Scheme Calculator', 'Vehicle Loan Calculator', 'Weekly HP Loan Calculator']);
+  expect(buttons).toHaveLength(3 + 10);
 });
 
 test('the web page opened without arguments, or with an address that is not a web page, goes back to the menu', async () => {

@@ -6,6 +6,7 @@ import { CalculatorPage, FieldRow, Half, ResetButton, SectionHeading, SubmitButt
 import { ToolDateBox } from '../ToolDateBox';
 import { ToolField } from '../ToolField';
 import { CalcArfController, type CalcArfField } from './CalcArfController';
+import { toolTitle } from '../appTools';
 
 const tiers: [CalcArfField, string, CalcArfField][] = [
   ['first', 'First', 'firstRate'],
@@ -17,7 +18,7 @@ export function CalcArfScreen() {
   const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
   const { fields, validators, formKey } = controller;
   return (
-    <CalculatorPage title="ARF Calculation" testID="calc_arf_screen">
+    <CalculatorPage title={toolTitle['/calc_arf_screen']} testID="calc_arf_screen">
       <SectionHeading text="Input Details" />
       <ToolField fields={fields} name="omv" label="OMV" kind="amount" validator={validators.omv} formKey={formKey} />
       <ToolDateBox fields={fields} name="date" label="Date" onChange={(date) => controller.onDateChosen(date)} formKey={formKey} />

@@ -6,13 +6,14 @@ import { CalculatorPage, FlexibleSpace, SectionHeading, SubmitButton } from '../
 import { ToolDateBox } from '../ToolDateBox';
 import { ToolField } from '../ToolField';
 import { DepreciationCalculationController } from './DepreciationCalculationController';
+import { toolTitle } from '../appTools';
 
 export function DepreciationCalculationScreen() {
   const controller = useScreenSetup(() => Get.put(DepreciationCalculationController, () => new DepreciationCalculationController()));
   const selection = useRx(controller.selection);
   const { fields, validators, formKey } = controller;
   return (
-    <CalculatorPage title="Depreciation Calculation" onRefresh={() => controller.clearController()} testID="depreciation_calculation_screen">
+    <CalculatorPage title={toolTitle['/depreciation_calculation_screen']} onRefresh={() => controller.clearController()} testID="depreciation_calculation_screen">
       <SectionHeading text="Enter Information" />
       <ToolField fields={fields} name="purchasePrice" label="Purchase Price" kind="amount" validator={validators.purchasePrice} formKey={formKey} />
       <ToolDateBox

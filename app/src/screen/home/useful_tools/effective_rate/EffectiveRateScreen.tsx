@@ -8,12 +8,13 @@ import { LoanFiguresRows } from '../LoanFiguresRows';
 import { LoanRateForm } from '../LoanRateForm';
 import { figureText } from '../loanRateRules';
 import { EffectiveRateController } from './EffectiveRateController';
+import { toolTitle } from '../appTools';
 
 export function EffectiveRateScreen() {
   const controller = useScreenSetup(() => Get.put(EffectiveRateController, () => new EffectiveRateController()));
   const figures = useRx(controller.result);
   return (
-    <CalculatorPage title="Effective Rate Loan" testID="effective_rate_screen">
+    <CalculatorPage title={toolTitle['/effective_rate_screen']} testID="effective_rate_screen">
       <LoanRateForm controller={controller} onCalculate={() => void controller.getEffectiveRate()}>
         <SimpleInterestContainer testID="result_panel">
           <LoanFiguresRows figures={figures} lineUnderLast />

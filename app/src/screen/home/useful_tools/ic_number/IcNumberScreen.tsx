@@ -3,13 +3,14 @@ import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
 import { CheckPage } from '../CheckPage';
 import { IcNumberController } from './IcNumberController';
+import { toolTitle } from '../appTools';
 
 export function IcNumberScreen() {
   const controller = useScreenSetup(() => Get.put(IcNumberController, () => new IcNumberController()));
   const answer = useRx(controller.result);
   return (
     <CheckPage
-      title="IC number verification"
+      title={toolTitle['/ic_number_screen']}
       fields={controller.fields}
       name="nric"
       label="NRIC"

@@ -10,13 +10,14 @@ import { countText, figureText } from '../loanRateRules';
 import { ToolDateBox } from '../ToolDateBox';
 import { ToolField } from '../ToolField';
 import { SimpleInterestController } from './SimpleInterestController';
+import { toolTitle } from '../appTools';
 
 export function SimpleInterestScreen() {
   const controller = useScreenSetup(() => Get.put(SimpleInterestController, () => new SimpleInterestController()));
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
   return (
-    <CalculatorPage title="Simple Interest" testID="simple_interest_screen">
+    <CalculatorPage title={toolTitle['/simple_interest_screen']} testID="simple_interest_screen">
       <SectionHeading text="Input Details" />
       <FieldRow>
         <Half>

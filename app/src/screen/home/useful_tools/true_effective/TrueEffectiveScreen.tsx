@@ -8,13 +8,14 @@ import { figureText } from '../loanRateRules';
 import { ToolDropdown } from '../ToolDropdown';
 import { ToolField } from '../ToolField';
 import { TrueEffectiveController } from './TrueEffectiveController';
+import { toolTitle } from '../appTools';
 
 export function TrueEffectiveScreen() {
   const controller = useScreenSetup(() => Get.put(TrueEffectiveController, () => new TrueEffectiveController()));
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
   return (
-    <CalculatorPage title="True Effective Rate Loan" testID="true_effective_screen">
+    <CalculatorPage title={toolTitle['/true_effective_screen']} testID="true_effective_screen">
       <SectionHeading text="Input Details" />
       <FieldRow>
         <Half>

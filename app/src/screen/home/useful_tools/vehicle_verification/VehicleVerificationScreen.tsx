@@ -3,13 +3,14 @@ import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
 import { CheckPage } from '../CheckPage';
 import { VehicleVerificationController } from './VehicleVerificationController';
+import { toolTitle } from '../appTools';
 
 export function VehicleVerificationScreen() {
   const controller = useScreenSetup(() => Get.put(VehicleVerificationController, () => new VehicleVerificationController()));
   const answer = useRx(controller.result);
   return (
     <CheckPage
-      title="Vehicle number verification"
+      title={toolTitle['/vehicle_verification_screen']}
       fields={controller.fields}
       name="vehicleNo"
       label="Vehicle No."
