@@ -37,7 +37,7 @@ export function LocateUs() {
 }
 
 const $map: ImageStyle = { width: '100%', height: wp(60) };
-const { $mapBox } = StyleSheet.create({
+const { $mapBox, $links } = StyleSheet.create({
   $mapBox: { marginHorizontal: -spacing.sm, marginBottom: spacing.sm },
   $links: { marginTop: spacing.lg },
 });
