@@ -16,6 +16,27 @@ export async function signIn(page, loginId, password) {
   await page.waitForURL(/\/home_screen(#app)?$/);
 }
 
+/** Waits until the page shows `route` (a route name such as "/home_screen"). */
+export async function shownRoute(page, route) {
+  await page.waitForURL(new RegExp(`${route}(#app)?$`));
+}
+
+/** Whether the home screen's drawer lies open on the screen. */
+async function drawerIsOpen(page) {
+  const box = await page.getByTestId('home_drawer').boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+/**
+ * Taps the drawer entry `entry` of a home screen and waits for `route`; the drawer is opened
+ * first unless it is still open from the last visit (it stays open under the screens it opens).
+ */
+export async function openFromDrawer(page, entry, route) {
+  if (!(await drawerIsOpen(page))) await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('home_drawer').getByText(entry, { exact: true }).click();
+  await shownRoute(page, route);
+}
+
 /** The text in the box labelled `label`. */
 export const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
 

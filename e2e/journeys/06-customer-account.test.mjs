@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, useApp } from '../harness.mjs';
-import { fieldValue, signIn } from '../journeyKit.mjs';
+import { fieldValue, openFromDrawer, signIn } from '../journeyKit.mjs';
 
 const app = useApp();
-
-async function openFromDrawer(page, entry, route) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText(entry, { exact: true }).click();
-  await page.waitForURL(new RegExp(`/${route}(#app)?$`));
-}
 
 const cardTexts = (cards) => cards.evaluateAll((found) => found.map((card) => card.innerText));
 
 test('drawer → "Insurance Policy": the newest policy per vehicle; "View History" lists that vehicle\'s policies newest first', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO01', 'velmora1');
-  await openFromDrawer(page, 'Insurance Policy', 'insurance_screen');
+  await openFromDrawer(page, 'Insurance Policy', '/insurance_screen');
   const cards = page.getByTestId('insurance-item');
   await cards.first().waitFor();
   const shown = await cardTexts(cards);
@@ -46,7 +40,7 @@ test('drawer → "Insurance Policy": the newest policy per vehicle; "View Histor
 test('drawer → "Messages": the letters to the customer\'s mobile number, their text split into lines', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO01', 'velmora1');
-  await openFromDrawer(page, 'Messages', 'notification_screen');
+  await openFromDrawer(page, 'Messages', '/notification_screen');
   const cards = page.getByTestId('notification-item');
   await cards.first().waitFor();
   const shown = await cardTexts(cards);
@@ -66,7 +60,7 @@ test('drawer → "Messages": the letters to the customer\'s mobile number, their
 test('drawer → "My Details": change Address3 and the e-mail, "Update", the backend\'s toast; reopened: the new values', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO03', 'velmora3');
-  await openFromDrawer(page, 'My Details', 'my_details_screen');
+  await openFromDrawer(page, 'My Details', '/my_details_screen');
   assert.equal(await fieldValue(page, 'Name'), 'Rajesh Kumar');
   assert.equal(await fieldValue(page, 'Contact'), '83456789');
   await page.getByLabel('Address3', { exact: true }).fill('SINGAPORE 520099');
@@ -87,7 +81,7 @@ test('drawer → "My Details": change Address3 and the e-mail, "Update", the bac
 test('My Details: a cleared Address3 shows "Please enter Address3" and nothing is sent', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO01', 'velmora1');
-  await openFromDrawer(page, 'My Details', 'my_details_screen');
+  await openFromDrawer(page, 'My Details', '/my_details_screen');
   const sent = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/Information/Update')) sent.push(request.url());
@@ -104,7 +98,7 @@ test('My Details: a cleared Address3 shows "Please enter Address3" and nothing i
 test('a customer without policies sees "No Data Available" on the insurance screen', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO02', 'velmora2');
-  await openFromDrawer(page, 'Insurance Policy', 'insurance_screen');
+  await openFromDrawer(page, 'Insurance Policy', '/insurance_screen');
   await page.getByTestId('insurance-screen').getByText('No Data Available').waitFor();
   await context.close();
 });
@@ -114,7 +108,7 @@ test('an insurance answer that is not a list shows the error and no endless spin
   try {
     const { page, context } = await app.phone('/');
     await signIn(page, 'DEMO01', 'velmora1');
-    await openFromDrawer(page, 'Insurance Policy', 'insurance_screen');
+    await openFromDrawer(page, 'Insurance Policy', '/insurance_screen');
     await page.getByText('Bad response format').waitFor();
     await page.getByTestId('insurance-screen').getByLabel('Loading').waitFor({ state: 'detached' });
     await context.close();
@@ -126,7 +120,7 @@ test('an insurance answer that is not a list shows the error and no endless spin
 test('a customer with no letters sees an empty messages page', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO02', 'velmora2');
-  await openFromDrawer(page, 'Messages', 'notification_screen');
+  await openFromDrawer(page, 'Messages', '/notification_screen');
   await page.getByTestId('notification-screen').getByLabel('Loading').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('notification-item').count(), 0);
   await context.close();
@@ -137,7 +131,7 @@ test('My Details: an answer with an empty "Result" still takes the new values an
   try {
     const { page, context } = await app.phone('/');
     await signIn(page, 'DEMO02', 'velmora2');
-    await openFromDrawer(page, 'My Details', 'my_details_screen');
+    await openFromDrawer(page, 'My Details', '/my_details_screen');
     await page.getByLabel('Address1', { exact: true }).fill('46 JALAN BUKIT MERAH');
     const update = page.getByRole('button', { name: 'Update' });
     await Promise.all([page.waitForResponse((answer) => answer.url().endsWith('/api/Information/Update')), update.click()]);
