@@ -23,14 +23,14 @@ const fileSafe = (text) => text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-|-$
  * for a journey file. `app.phone(path)` opens a new phone-sized page on the
  * gateway; `app.gateway.faults` breaks the API on purpose. All is closed after the file.
  * When a test fails, the pages it left open, their console lines and the backend's
- * log are written under e2e/artifacts/.
+ * log are written under e2e/artifacts/. `webDir` serves another web build than app/dist.
  */
-export function useApp() {
+export function useApp({ webDir } = {}) {
   const app = { backend: undefined, gateway: undefined, browser: undefined };
   /** The phones opened by the running test, with the console lines of each of their pages. */
   let phones = [];
   before(async () => {
-    app.backend = await startBackend(SCREENSHOT_MODE ? { clock: DEMO_CLOCK } : {});
+    app.backend = await startBackend({ webDir, ...(SCREENSHOT_MODE ? { clock: DEMO_CLOCK } : {}) });
     app.gateway = await startGateway(app.backend.port);
     app.browser = await launchBrowser();
   });

@@ -1,14 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { writeBuildSettings } from './buildSettingsRecord.mjs';
 import { projectRoot, recordWebBuild } from './freshness.mjs';
 
 /**
- * `npm run build:web`: exports the web app to app/dist, writes down in it which API
- * address it calls (for the demo backend's banner; never the key), puts brotli and
- * gzip copies beside its files for the demo backend to serve, and records what the
- * build was made from, so that `npm start` knows when to make it again.
+ * `npm run build:web`: exports the web app to app/dist, writes down in it which API and
+ * web-form addresses it reaches (for the demo backend's banner and page policy; never
+ * the key), puts brotli and gzip copies beside its files for the demo backend to serve,
+ * and records what the build was made from, so that `npm start` knows when to make it again.
  */
 const appDir = join(projectRoot, 'app');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)], {
@@ -18,9 +17,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-const { getConfig } = createRequire(join(appDir, 'package.json'))('expo/config');
-const { apiBaseUrl = '' } = getConfig(appDir, { skipSDKVersionRequirement: true }).exp.extra ?? {};
-writeFileSync(join(appDir, 'dist', 'build-settings.json'), `${JSON.stringify({ apiBaseUrl })}\n`);
+writeBuildSettings(join(appDir, 'dist'));
 const precompressed = spawnSync(process.execPath, [join(projectRoot, 'scripts', 'precompress-web.mjs'), join(appDir, 'dist')], { stdio: 'inherit' });
 if (precompressed.status !== 0) process.exit(precompressed.status ?? 1);
 recordWebBuild();

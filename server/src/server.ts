@@ -16,6 +16,7 @@ import { createThrottle, DEFAULT_THROTTLE, type ThrottleSettings } from './login
 import { registerToolRoutes } from './tools/routes.ts';
 import { registerVehicleStockRoutes } from './vehicle_stock/routes.ts';
 import { registerStaticSites, toolPagesDir } from './web/staticSites.ts';
+import { webBuildOrigins } from './web/webBuildOrigins.ts';
 
 export interface ServerOptions {
   dbPath: string;
@@ -70,7 +71,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
   // The pages (the calculators, the web build) carry the security headers. The API's JSON answers go without:
   // the plugin builds its headers afresh for each request, which would cost the API a third of its throughput.
   await app.register(async (pages) => {
-    await registerSecurityHeaders(pages, toolPagesDir, config.webDir);
+    await registerSecurityHeaders(pages, toolPagesDir, config.webDir, webBuildOrigins(config.webDir, config.log));
     await registerStaticSites(pages, config.webDir);
   });
   return app;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { WebBuildOrigins } from '../web/webBuildOrigins.ts';
 
 /** `'sha256-…'` sources for the inline scripts of the pages served (the calculators' one-page scripts). */
 export function inlineScriptHashes(pages: string[]): string[] {
@@ -20,10 +21,11 @@ const htmlPagesIn = (dir: string) => (existsSync(dir) ? readdirSync(dir).filter(
 
 /**
  * Security headers on the pages. The policy fits what is served: the web build (one script bundle from this
- * origin, inline styles from react-native-web, fonts, data: pictures, fetches to this origin's /api/) and the
- * calculator pages with their inline scripts, which the app frames from the same origin.
+ * origin, inline styles from react-native-web, fonts, data: pictures, fetches to this origin's /api/ or to the
+ * API origin it was built with) and the calculator pages with their inline scripts, which the app frames from
+ * the same origin or from the web-form origins it was built with.
  */
-export async function registerSecurityHeaders(app: FastifyInstance, toolPagesDir: string, webDir: string): Promise<void> {
+export async function registerSecurityHeaders(app: FastifyInstance, toolPagesDir: string, webDir: string, origins: WebBuildOrigins): Promise<void> {
   const scripts = inlineScriptHashes([...htmlPagesIn(toolPagesDir), join(webDir, 'index.html')]);
   await app.register(fastifyHelmet, {
     contentSecurityPolicy: {
@@ -35,8 +37,8 @@ export async function registerSecurityHeaders(app: FastifyInstance, toolPagesDir
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:'],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        frameSrc: ["'self'"],
+        connectSrc: ["'self'", ...origins.connections],
+        frameSrc: ["'self'", ...origins.frames],
         frameAncestors: ["'self'"],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
