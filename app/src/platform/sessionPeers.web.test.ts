@@ -53,7 +53,7 @@ test('the message carries the signal only', async () => {
   listener.addEventListener('message', (event) => messages.push(event.data));
   new TabSessionPeers((name) => browser.openAs(ORIGIN, name), () => ORIGIN).announce('signed-out');
   await browser.delivered();
-  expect(messages).toEqual([{ session: 'signed-out' }]);
+  expect(messages).toStrictEqual([{ session: 'signed-out' }]);
 });
 
 test('without BroadcastChannel in the browser, announcing and listening do nothing', () => {
