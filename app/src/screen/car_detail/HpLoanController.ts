@@ -112,20 +112,20 @@ export class HpLoanController extends Controller {
   /** Sends the quote mail; true once the server has accepted it. */
   async sendMail(loanAmount: string, loanPeriod: string): Promise<boolean> {
     const settings = mailSettings();
-    await this.send(this.quoteMail(loanAmount, loanPeriod), settings);
+    await this.send(this.requestMail(loanAmount, loanPeriod), settings);
     AppToast.toastMessage(QUOTE_SENT);
     return true;
   }
 
   /** Opens the customer's mail program with the request to the company account, as the phone app would send it. */
   async openMailProgram(open: MailProgram, loanAmount: string, loanPeriod: string): Promise<void> {
-    const mail = this.quoteMail(loanAmount, loanPeriod);
+    const mail = this.requestMail(loanAmount, loanPeriod);
     if (!mail.bcc) throw new MailFailure('unavailable', NO_QUOTE_ACCOUNT);
     await open(mailtoAddress({ to: mail.bcc, subject: mail.subject, body: mail.text }));
     AppToast.toastMessage(QUOTE_IN_MAIL_PROGRAM);
   }
 
-  private quoteMail(loanAmount: string, loanPeriod: string): OutgoingMail {
+  private requestMail(loanAmount: string, loanPeriod: string): OutgoingMail {
     const user = this.session.user;
     if (!user) throw new AppException('Please Sign In');
     return quoteMail(user.email, this.companyAccount, loanAmount, loanPeriod);
