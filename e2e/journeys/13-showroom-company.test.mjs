@@ -111,7 +111,7 @@ test('a test-drive form with an empty field sends nothing and says so', async ()
   await context.close();
 });
 
-test('signed in: "HP Loan" → "Request Quote" on the web fails clearly and keeps the form', async () => {
+test('signed in: "HP Loan" → "Request Quote" on the web hands the request to the mail program and keeps the form', async () => {
   const { page, context } = await app.phone('/');
   await signIn(page, 'DEMO01', 'velmora1');
   await openVehicle(page, 'Mazda 3 Hatchback 1.5');
@@ -119,10 +119,13 @@ test('signed in: "HP Loan" → "Request Quote" on the web fails clearly and keep
   await page.waitForURL(/\/hp_loan_screen(#app)?$/);
   assert.equal(await page.getByLabel('Make', { exact: true }).inputValue(), 'Mazda');
   assert.equal(await page.getByLabel('Purchase Price', { exact: true }).inputValue(), '56800.0');
+  await page.getByText(/opens your own mail program/).waitFor();
   await page.getByLabel('Loan Amount', { exact: true }).fill('50000');
   await page.getByLabel('Loan Period(Years)', { exact: true }).fill('5');
+  const mailAddress = page.waitForEvent('request', (request) => request.url().startsWith('mailto:'));
   await page.getByRole('button', { name: 'Request Quote' }).click();
-  await page.getByText('Sending a quote request needs the phone app').waitFor();
+  await mailAddress;
+  await page.getByText('Send the request from your mail program.').waitFor();
   assert.equal(await page.getByLabel('Loan Amount', { exact: true }).inputValue(), '50000');
   assert.equal(await page.getByLabel('Loan Period(Years)', { exact: true }).inputValue(), '5');
   assert.match(page.url(), /\/hp_loan_screen(#app)?$/);

@@ -1,9 +1,10 @@
 import { MailFailure } from './mail/MailFailure';
-import type { OutgoingMail, SmtpSettings } from './mail/QuoteMail';
+import type { MailProgram, OutgoingMail, SmtpSettings } from './mail/QuoteMail';
+import { openMailAddress } from './urlLauncher';
 
-export const NEEDS_PHONE_APP = 'Sending a quote request needs the phone app';
+/** A browser cannot reach a mail server: the customer's own mail program takes the mail instead. */
+export const mailProgram: MailProgram | undefined = openMailAddress;
 
-/** A browser cannot open a connection to a mail server. */
 export async function sendMail(_mail: OutgoingMail, _settings: SmtpSettings): Promise<void> {
-  throw new MailFailure('unavailable', NEEDS_PHONE_APP);
+  throw new MailFailure('unavailable', 'A browser cannot send mail itself.');
 }

@@ -9,3 +9,12 @@ export async function launchUrl(url: string): Promise<void> {
     log(`Could not open ${url}: ${(failure as Error)?.message ?? failure}`);
   }
 }
+
+/** Opens the device's mail program at `mailto`; a failure is only logged. */
+export async function openMailAddress(mailto: string): Promise<void> {
+  try {
+    await Linking.openURL(mailto);
+  } catch (failure) {
+    log(`Could not open the mail program: ${(failure as Error)?.message ?? failure}`);
+  }
+}

@@ -3,3 +3,11 @@ export async function launchUrl(url: string): Promise<void> {
   // With "noopener" the browser hands back no window, so there is nothing to check.
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+/**
+ * Hands `mailto` to the browser's mail program. The page stays where it is: the
+ * browser opens a mail address outside it, and no empty tab is left behind.
+ */
+export async function openMailAddress(mailto: string): Promise<void> {
+  window.location.href = mailto;
+}

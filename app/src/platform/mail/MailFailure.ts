@@ -11,3 +11,5 @@ export class MailFailure extends Error {
     this.name = 'MailFailure';
   }
 }
+
+export const NO_QUOTE_ACCOUNT = 'This installation has no mail account for quote requests.';

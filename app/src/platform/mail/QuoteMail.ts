@@ -17,3 +17,6 @@ export interface SmtpSettings {
   account: string;
   password: string;
 }
+
+/** Opens the customer's own mail program at a `mailto:` address. */
+export type MailProgram = (mailto: string) => Promise<void>;

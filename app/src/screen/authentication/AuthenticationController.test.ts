@@ -4,7 +4,9 @@ import { Nav, setKnownRoutes } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { Gate, useTestBackend } from '../../helper/testing/TestBackend';
+import { TabSessionPeers } from '../../platform/sessionPeers.web';
+import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
 import { peekRequestedPath, recordRequestedPath } from '../../requestedPath';
 import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
@@ -207,4 +209,101 @@ test('taps on the retry while a start-up decision runs are ignored: one company 
   expect(endpoints()).toEqual(['Company', 'Company', 'Login']);
   expect(toAll).toHaveBeenCalledTimes(1);
   expect([busyDuringSignIn, session.isStarting.value]).toEqual([true, false]);
+});
+
+describe('two tabs of a browser', () => {
+  const ORIGIN = 'http://127.0.0.1:8080';
+  const bob = '{"Id":"8","Name":"BOB LIM","Nric":"S7654321B"}';
+  let browser: FakeBroadcastChannels;
+
+  beforeEach(() => {
+    browser = new FakeBroadcastChannels();
+  });
+
+  /** A tab's session, hearing the browser's other tabs; the tabs share the remembered login, as a browser's tabs do. */
+  function openTab(): AuthenticationController {
+    const session = new AuthenticationController(Date.now, new TabSessionPeers((name) => browser.openAs(ORIGIN, name), () => ORIGIN));
+    session.onInit();
+    return session;
+  }
+
+  async function twoSignedInTabs(): Promise<[AuthenticationController, AuthenticationController]> {
+    backend.on('Login', { body: alice });
+    const [first, second] = [openTab(), openTab()];
+    await first.login('ALICE', 'secret1');
+    await second.checkLogin();
+    await browser.delivered();
+    toAll.mockClear();
+    return [first, second];
+  }
+
+  test('"Logout" in one tab signs the other out and shows its login screen, sending and storing nothing there', async () => {
+    const [first, second] = await twoSignedInTabs();
+    await first.logOut();
+    const requests = backend.received.length;
+    stores.values.set('user_name', 'BOB'); // a new sign-in in the first tab before the message arrives
+    await browser.delivered();
+    expect([second.user, second.isSignedIn.value]).toEqual([undefined, false]);
+    expect(toAll.mock.calls).toEqual([['/login_screen'], ['/login_screen']]);
+    expect(backend.received.length).toBe(requests);
+    expect(stores.values.get('user_name')).toBe('BOB');
+  });
+
+  test('a tab with no session stays where it is when another tab signs out', async () => {
+    const visitor = openTab();
+    backend.on('Login', { body: alice });
+    const signedIn = openTab();
+    await signedIn.login('ALICE', 'secret1');
+    await browser.delivered();
+    toAll.mockClear();
+    await signedIn.logOut();
+    await browser.delivered();
+    expect(toAll.mock.calls).toEqual([['/login_screen']]);
+    expect(visitor.isSignedIn.value).toBe(false);
+  });
+
+  test('a tab restoring the remembered login while another tab signs out shows the login screen, not home', async () => {
+    const [first] = await twoSignedInTabs();
+    const gate = new Gate();
+    backend.on('Login', async () => {
+      await gate.opened;
+      return { body: alice };
+    });
+    const starting = openTab();
+    const restoring = starting.checkLogin();
+    await backend.untilReceived(3);
+    await first.logOut();
+    await browser.delivered();
+    gate.open();
+    await restoring;
+    expect([starting.user, starting.isSignedIn.value]).toEqual([undefined, false]);
+    expect(toAll.mock.calls.flat()).not.toContain('/home_screen');
+    expect(replaceBy).toHaveBeenLastCalledWith('/login_screen');
+  });
+
+  test.each<[string, string, boolean]>([
+    ['another customer signs the other tab out', 'BOB', false],
+    ['the same login leaves the other tab signed in', 'ALICE', true],
+  ])('a sign-in in one tab as %s', async (_, loginId, staysSignedIn) => {
+    backend.on('Login', { body: alice });
+    const [first, second] = [openTab(), openTab()];
+    await second.login('ALICE', 'secret1');
+    await browser.delivered();
+    toAll.mockClear();
+    backend.on('Login', { body: loginId === 'BOB' ? bob : alice });
+    await first.login(loginId, 'secret2');
+    await browser.delivered();
+    await settle();
+    expect(second.isSignedIn.value).toBe(staysSignedIn);
+    expect(second.user?.name).toBe(staysSignedIn ? 'ALICE TAN' : undefined);
+    expect(toAll.mock.calls.filter(([route]) => route === '/login_screen').length).toBe(staysSignedIn ? 0 : 1);
+  });
+
+  test('a closed session controller hears no more', async () => {
+    const [first, second] = await twoSignedInTabs();
+    second.onClose();
+    await first.logOut();
+    await browser.delivered();
+    expect(second.isSignedIn.value).toBe(true);
+  });
 });

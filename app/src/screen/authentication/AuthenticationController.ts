@@ -6,6 +6,8 @@ import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { AppToast } from '../../helper/AppToast';
 import type { User } from '../../model/User';
+import { sessionPeers } from '../../platform/sessionPeers';
+import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { landRequestedRoute } from './requestedRoute';
@@ -20,13 +22,29 @@ export class AuthenticationController extends Controller {
   /** True from the start of a start-up decision until it has gone home, to the login screen, or failed. */
   readonly isStarting = new Rx(false);
   private lastBackPress: number | undefined;
+  /** The login ID this instance signed in with; undefined while it holds no session. */
+  private loginId: string | undefined;
+  /** Counts the sign-outs heard from the app's other instances. */
+  private signOutsHeard = 0;
+  private stopHearing: (() => void) | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly peers: SessionPeers = sessionPeers,
+  ) {
     super();
+  }
+
+  onInit(): void {
+    this.stopHearing = this.peers.listen((signal) => void this.heard(signal));
   }
 
   onReady(): void {
     void this.init();
+  }
+
+  onClose(): void {
+    this.stopHearing?.();
   }
 
   /**
@@ -53,8 +71,16 @@ export class AuthenticationController extends Controller {
       this.forgetAndShowLogin();
       return;
     }
+    const signOutsBefore = this.signOutsHeard;
     try {
-      this._setUser(await AuthenticationService.login(userName, password));
+      const user = await AuthenticationService.login(userName, password);
+      if (this.signOutsHeard !== signOutsBefore) {
+        // Signed out in another tab while this one was restoring the same login.
+        this.showLogin();
+        return;
+      }
+      this._setUser(user);
+      this.loginId = userName;
       Nav.offAllNamed('/home_screen');
       landRequestedRoute(true);
     } catch (failure) {
@@ -69,12 +95,14 @@ export class AuthenticationController extends Controller {
       await AppSharedPreference.setUserName(loginId);
       await AppSharedPreference.setPassword(password);
       this._setUser(user);
+      this.loginId = loginId;
       Nav.offAllNamed('/home_screen');
       landRequestedRoute(true);
     } catch (failure) {
       void AppSharedPreference.clear();
       throw failure;
     }
+    this.peers.announce('signed-in');
   }
 
   _setUser(user: User | undefined): void {
@@ -84,6 +112,29 @@ export class AuthenticationController extends Controller {
 
   async logOut(): Promise<void> {
     await AppSharedPreference.clear();
+    this.endSession();
+    this.peers.announce('signed-out');
+  }
+
+  /**
+   * What another instance of the app announced. A sign-out there ends the session
+   * here too; a sign-in there with another login ends a session held here, as the
+   * remembered login is no longer this one's. Nothing is stored or sent.
+   */
+  private async heard(signal: SessionSignal): Promise<void> {
+    if (signal === 'signed-out') {
+      this.signOutsHeard += 1;
+      if (this.isSignedIn.value || this.user) this.endSession();
+      return;
+    }
+    if (this.loginId === undefined) return;
+    const remembered = await AppSharedPreference.userName().catch(() => undefined);
+    if (this.loginId !== undefined && remembered !== this.loginId) this.endSession();
+  }
+
+  /** Forgets the signed-in customer and shows the login screen, with nothing of the session behind it. */
+  private endSession(): void {
+    this.loginId = undefined;
     this._setUser(undefined);
     Nav.offAllNamed('/login_screen');
   }
@@ -101,6 +152,10 @@ export class AuthenticationController extends Controller {
 
   private forgetAndShowLogin(): void {
     void AppSharedPreference.clear();
+    this.showLogin();
+  }
+
+  private showLogin(): void {
     Nav.offNamed('/login_screen');
     landRequestedRoute(false);
   }

@@ -5,8 +5,10 @@ import { Nav } from '../../core/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppToast } from '../../helper/AppToast';
-import type { OutgoingMail, SmtpSettings } from '../../platform/mail/QuoteMail';
-import { sendMail as sendMailThrough } from '../../platform/mailSender';
+import { MailFailure, NO_QUOTE_ACCOUNT } from '../../platform/mail/MailFailure';
+import { mailtoAddress } from '../../platform/mail/mailtoAddress';
+import type { MailProgram, OutgoingMail, SmtpSettings } from '../../platform/mail/QuoteMail';
+import { mailProgram as platformMailProgram, sendMail as sendMailThrough } from '../../platform/mailSender';
 import { AppConfig } from '../../util/config';
 import { decimalText } from '../../util/numberText';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
@@ -15,6 +17,7 @@ import { FocusHandle } from '../authentication/FocusHandle';
 import { FormKey } from '../authentication/FormKey';
 import { TextHolder } from '../authentication/TextHolder';
 import { HomeController } from '../home/HomeController';
+import { quoteMail } from './quoteMail';
 import { selectedVehicle } from './selectedVehicle';
 
 const fieldNames = ['make', 'model', 'purchasePrice', 'year', 'loanAmount', 'loanPeriod'] as const;
@@ -26,12 +29,7 @@ function perField<T>(make: () => T): Record<HpLoanField, T> {
 }
 
 export const QUOTE_SENT = 'Request sent successfully';
-export const QUOTE_HTML = "<h1>Test</h1>\n<p>Hey! Here's some text</p>";
-
-/** The plain-text body of a quote request, the two texts exactly as typed. */
-export function quoteText(loanAmount: string, loanPeriod: string): string {
-  return 'Loan Amount is ' + loanAmount + ' and Month is ' + loanPeriod;
-}
+export const QUOTE_IN_MAIL_PROGRAM = 'Send the request from your mail program.';
 
 /** How the quote mail reaches the company's mail provider. */
 export type MailSend = (mail: OutgoingMail, settings: SmtpSettings) => Promise<void>;
@@ -54,7 +52,11 @@ export class HpLoanController extends Controller {
   readonly home: HomeController;
   readonly session: AuthenticationController;
 
-  constructor(private readonly send: MailSend = sendMailThrough) {
+  constructor(
+    private readonly send: MailSend = sendMailThrough,
+    /** Where the app cannot send mail itself, the customer's own mail program takes the request. */
+    private readonly mailProgram: MailProgram | undefined = platformMailProgram,
+  ) {
     super();
     this.home = Get.find(HomeController);
     this.session = Get.find(AuthenticationController);
@@ -76,40 +78,61 @@ export class HpLoanController extends Controller {
     this.fields.year.text = vehicle.year;
   }
 
+  /** True when "Request Quote" opens the customer's mail program rather than sending the request itself. */
+  get opensMailProgram(): boolean {
+    return this.mailProgram !== undefined;
+  }
+
+  /** The company account that receives every quote request. */
+  get companyAccount(): string {
+    return AppConfig.smtpAccount;
+  }
+
   /** The "Request Quote" press (the button is already loading). */
   async clearController(): Promise<void> {
     this.busy.value = true;
+    const { loanAmount, loanPeriod } = this.fields;
     try {
-      await this.sendMail(this.fields.loanAmount.text, this.fields.loanPeriod.text);
+      if (this.mailProgram) {
+        // Only the mail program knows whether the request was sent: the form stays as it is.
+        await this.openMailProgram(this.mailProgram, loanAmount.text, loanPeriod.text);
+        this.idle();
+        return;
+      }
+      await this.sendMail(loanAmount.text, loanPeriod.text);
       for (const name of fieldNames) this.fields[name].clear();
-      this.busy.value = false;
-      this.requestButton.reset();
+      this.idle();
       Nav.back();
     } catch (failure) {
-      this.busy.value = false;
-      this.requestButton.reset();
+      this.idle();
       AppException.showException(failure);
     }
   }
 
   /** Sends the quote mail; true once the server has accepted it. */
   async sendMail(loanAmount: string, loanPeriod: string): Promise<boolean> {
-    const user = this.session.user;
-    if (!user) throw new AppException('Please Sign In');
     const settings = mailSettings();
-    await this.send(
-      {
-        fromName: 'Test',
-        from: settings.account,
-        to: user.email,
-        bcc: settings.account,
-        subject: 'Test Mail',
-        text: quoteText(loanAmount, loanPeriod),
-        html: QUOTE_HTML,
-      },
-      settings,
-    );
+    await this.send(this.requestMail(loanAmount, loanPeriod), settings);
     AppToast.toastMessage(QUOTE_SENT);
     return true;
+  }
+
+  /** Opens the customer's mail program with the request to the company account, as the phone app would send it. */
+  async openMailProgram(open: MailProgram, loanAmount: string, loanPeriod: string): Promise<void> {
+    const mail = this.requestMail(loanAmount, loanPeriod);
+    if (!mail.bcc) throw new MailFailure('unavailable', NO_QUOTE_ACCOUNT);
+    await open(mailtoAddress({ to: mail.bcc, subject: mail.subject, body: mail.text }));
+    AppToast.toastMessage(QUOTE_IN_MAIL_PROGRAM);
+  }
+
+  private requestMail(loanAmount: string, loanPeriod: string): OutgoingMail {
+    const user = this.session.user;
+    if (!user) throw new AppException('Please Sign In');
+    return quoteMail(user.email, this.companyAccount, loanAmount, loanPeriod);
+  }
+
+  private idle(): void {
+    this.busy.value = false;
+    this.requestButton.reset();
   }
 }

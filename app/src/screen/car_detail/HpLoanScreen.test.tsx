@@ -16,13 +16,15 @@ import { mimeMessage } from '../../platform/mail/mimeMessage';
 import { submitMail } from '../../platform/mail/smtpDialogue';
 import { startDemoMailServer, type DemoMailServer } from '../../platform/mail/testing/demoMailServer';
 import { nodeTransport } from '../../platform/mail/testing/nodeTransport';
-import { NEEDS_PHONE_APP, sendMail as webSendMail } from '../../platform/mailSender.web';
+import { NO_QUOTE_ACCOUNT } from '../../platform/mail/MailFailure';
+import { sendMail } from '../../platform/mailSender';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { renderRoutes } from '../authentication/testing/renderRoutes';
 import { HomeController } from '../home/HomeController';
-import { HpLoanController, QUOTE_HTML, QUOTE_SENT, type MailSend } from './HpLoanController';
-import { HpLoanScreen, SIGN_IN_FOR_QUOTE } from './HpLoanScreen';
+import { HpLoanController, QUOTE_IN_MAIL_PROGRAM, QUOTE_SENT, type MailSend } from './HpLoanController';
+import { HpLoanScreen, SIGN_IN_FOR_QUOTE, mailProgramNotice } from './HpLoanScreen';
+import { QUOTE_HTML } from './quoteMail';
 import { TWO_VEHICLES } from './testing/stockFixtures';
 
 const ACCOUNT = 'quotes@velmora.test';
@@ -59,12 +61,15 @@ beforeEach(async () => {
 });
 afterEach(() => Get.reset());
 
-/** Opens the screen for the first vehicle with `send` as the way the mail goes out. */
-async function openScreen(send: MailSend = demoSend): Promise<HpLoanController> {
+/**
+ * Opens the screen for the first vehicle with `send` as the way the mail goes out, or,
+ * given `mailProgram`, as a browser would: the mail program takes the request.
+ */
+async function openScreen(send: MailSend = demoSend, mailProgram?: (mailto: string) => Promise<void>): Promise<HpLoanController> {
   const home = Get.put(HomeController, () => new HomeController());
   await backend.untilQuiet();
   home.vehicleStockIndex = home.vehicleStockModel.value.vehicleStockList[0];
-  const controller = Get.put(HpLoanController, () => new HpLoanController(send));
+  const controller = Get.put(HpLoanController, () => new HpLoanController(send, mailProgram));
   act(() => Nav.toNamed('/hp_loan_screen', 'SGA1234A'));
   await screen.findByLabelText('Loan Period(Years)');
   return controller;
@@ -100,7 +105,7 @@ test.each([
 });
 
 test.each<[string, () => MailSend, string]>([
-  ['on the web', () => webSendMail, NEEDS_PHONE_APP],
+  ['without a mail password in the installation', () => (mail, settings) => sendMail(mail, { ...settings, password: '' }), NO_QUOTE_ACCOUNT],
   [
     'with a wrong mail password',
     () => (mail, settings) => demoSend(mail, { ...settings, password: 'wrong' }),
@@ -133,6 +138,68 @@ test('while the mail is being sent the back arrow and the back key do nothing; a
   await waitFor(() => expect(AppSnackBar.current.value?.message).toBe('Something went wrong'));
   act(() => navigationRef.dispatch(CommonActions.goBack()));
   expect(Nav.history()).toEqual(['/start']);
+});
+
+describe('where the customer\'s own mail program takes the request', () => {
+  let opened: string[];
+  const mailProgram = async (mailto: string) => void opened.push(mailto);
+  beforeEach(() => {
+    opened = [];
+  });
+
+  /** The recipient, subject and body of a mailto address, as a mail program reads them. */
+  function readMailto(mailto: string) {
+    const [recipient, query] = mailto.replace(/^mailto:/, '').split('?');
+    const fields = Object.fromEntries(query.split('&').map((field) => field.split('=').map(decodeURIComponent)));
+    return { to: decodeURIComponent(recipient), ...fields };
+  }
+
+  test('the screen says so above the form before anything is typed; the phone app says nothing of it', async () => {
+    await openScreen(demoSend, mailProgram);
+    expect(screen.getByTestId('quote_mail_notice')).toHaveTextContent(mailProgramNotice(ACCOUNT));
+    expect(fieldTexts().slice(4)).toEqual(['', '']);
+    act(() => Nav.back());
+    Get.delete(HpLoanController);
+    await openScreen();
+    expect(screen.queryByTestId('quote_mail_notice')).toBeNull();
+  });
+
+  test.each([
+    ['50000', '5'],
+    ['', ''],
+  ])('"Request Quote" with %j and %j opens one mailto: to the company with the subject and text the phone app sends', async (amount, period) => {
+    const phoneSent = mailServer.outbox().length;
+    await openScreen();
+    typeLoan(amount, period);
+    requestQuote();
+    await waitFor(() => expect(Nav.currentRoute()).toBe('/start'));
+    const [phoneMail] = mailServer.outbox().slice(phoneSent);
+    Get.delete(HpLoanController);
+
+    const controller = await openScreen(demoSend, mailProgram);
+    const before = mailServer.outbox().length;
+    typeLoan(amount, period);
+    requestQuote();
+    await waitFor(() => expect(AppToast.last.value).toBe(QUOTE_IN_MAIL_PROGRAM));
+    expect(opened.map(readMailto)).toEqual([{ to: ACCOUNT, subject: phoneMail.subject, body: phoneMail.text }]);
+    expect(mailServer.outbox().length).toBe(before);
+    expect(fieldTexts()).toEqual(['Toyota', 'Corolla Altis', '56800.0', '2019', amount, period]);
+    expect([controller.busy.value, controller.requestButton.state.value, Nav.currentRoute()]).toEqual([false, 'idle', '/hp_loan_screen']);
+  });
+
+  test('no password is needed; without a company account nothing opens and the screen says why', async () => {
+    AppConfig.smtpPassword = '';
+    await openScreen(demoSend, mailProgram);
+    typeLoan('50000', '5');
+    requestQuote();
+    await waitFor(() => expect(opened).toHaveLength(1));
+
+    AppConfig.smtpAccount = '';
+    requestQuote();
+    await waitFor(() => expect(AppSnackBar.current.value?.message).toBe(NO_QUOTE_ACCOUNT));
+    expect(opened).toHaveLength(1);
+    expect(fieldTexts().slice(4)).toEqual(['50000', '5']);
+  });
 });
 
 test('a visitor is asked to sign in instead of the form', async () => {

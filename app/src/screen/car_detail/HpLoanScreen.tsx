@@ -8,6 +8,7 @@ import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { AppText } from '../../widget/AppText';
+import { InfoContainer } from '../../widget/InfoContainer';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
@@ -21,6 +22,9 @@ import { VehicleChoiceView } from './NoVehicleSelected';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 
 export const SIGN_IN_FOR_QUOTE = 'Please sign in to request a loan quote.';
+
+/** Said before the form where the customer's own mail program takes the request. */
+export const mailProgramNotice = (account: string) => `“Request Quote” opens your own mail program with this request ready to send to ${account}.`;
 
 /** A signed-in customer's loan-quote request for the selected vehicle. */
 export function HpLoanScreen() {
@@ -89,6 +93,13 @@ function HpLoanForm() {
         }}
       />
       <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+        {controller.opensMailProgram && (
+          <InfoContainer style={$notice}>
+            <AppText size={14} color={AppColor.darkText} testID="quote_mail_notice">
+              {mailProgramNotice(controller.companyAccount)}
+            </AppText>
+          </InfoContainer>
+        )}
         <MainHeaderText text="Fill Up Form" color={AppColor.darkText} />
         {field('make', 'Make', 'number', false, true)}
         {field('model', 'Model', 'text', false, false)}
@@ -104,8 +115,9 @@ function HpLoanForm() {
   );
 }
 
-const { $page, $form, $bottom, $signIn, $centred } = StyleSheet.create({
+const { $page, $form, $notice, $bottom, $signIn, $centred } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
+  $notice: { padding: spacing.md },
   $form: { padding: spacing.lg, gap: spacing.md },
   $bottom: { padding: spacing.lg, backgroundColor: AppColor.white },
   $signIn: { flex: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },

@@ -53,3 +53,15 @@ test('without a session the request still goes out, with an empty NRIC, and an e
   expect(backend.bodies('HPMAIN')).toEqual([{ nric: '', regno: '' }]);
   expect(controller.hpMainModel.value.apiState).toBe(APIState.COMPLETE_WITH_NO_DATA);
 });
+
+test('a sign-out empties the list at once, so the next customer never sees it while theirs loads', async () => {
+  backend.on('HPMAIN', { body: agreements('HP1') });
+  const controller = new HirePurchaseController();
+  await controller.getHirePurchaseScreen();
+  const notified = jest.fn();
+  controller.hpMainModel.subscribe(notified);
+  session._setUser(undefined);
+  expect(accounts(controller)).toEqual([]);
+  expect(controller.hpMainModel.value.apiState).toBeUndefined();
+  expect(notified).toHaveBeenCalled();
+});

@@ -11,6 +11,14 @@ import { HpMainModel } from './HpMainModel';
 export class HirePurchaseController extends Controller {
   private readonly session = Get.find(AuthenticationController);
   readonly hpMainModel = new Rx(new HpMainModel());
+  // The list of a customer who signed out is never shown again, not even to the next one while theirs loads.
+  private readonly stopFollowingSession = this.session.isSignedIn.subscribe(() => {
+    if (!this.session.isSignedIn.value) this.hpMainModel.value = new HpMainModel();
+  });
+
+  onClose(): void {
+    this.stopFollowingSession();
+  }
 
   async getHirePurchaseScreen(): Promise<void> {
     const model = this.hpMainModel.value;
