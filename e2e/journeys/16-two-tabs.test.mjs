@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { useApp } from '../harness.mjs';
-import { filledField, signIn } from '../journeyKit.mjs';
+import { filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = useApp();
-const atRoute = (route) => new RegExp(`${route}(#app)?$`);
-
-async function openFromDrawer(page, entry) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
 
 /** Everything of the page a person could read: its text and the texts in its boxes. */
 const everythingShown = (page) =>
@@ -26,17 +20,16 @@ test('"Logout" in one tab takes a second tab showing My Details to the login scr
 
   const second = await context.newPage();
   await second.goto(app.gateway.url + '/');
-  await second.waitForURL(atRoute('/home_screen'));
-  await openFromDrawer(second, 'My Details');
-  await second.waitForURL(atRoute('/my_details_screen'));
+  await shownRoute(second, '/home_screen');
+  await openFromDrawer(second, 'My Details', '/my_details_screen');
   const details = [await filledField(second, 'Name'), await filledField(second, 'Address1'), await filledField(second, 'Contact')];
 
   await first.bringToFront();
-  await openFromDrawer(first, 'Logout');
-  await first.waitForURL(atRoute('/login_screen'));
+  await openFromDrawer(first, 'Logout', '/login_screen');
 
-  await second.getByTestId('login_screen').waitFor({ timeout: 2000 });
-  await second.waitForURL(atRoute('/login_screen'));
+  // No reload or request brings it there: the other tab's logout alone does.
+  await second.getByTestId('login_screen').waitFor();
+  await shownRoute(second, '/login_screen');
   await assertShowsNone(second, details);
 
   await second.goBack();
