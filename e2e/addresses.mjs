@@ -15,8 +15,8 @@ export const addresses = [
   { route: '/no_login_home_screen', shows: (page) => page.getByTestId('no_login_home_screen'), customer: 'home', visitor: 'opens' },
   { route: '/home_screen', shows: (page) => page.locator('[data-testid="hp-item"]:visible').first(), customer: 'opens', visitor: 'login' },
   { route: '/otp_screen', customer: 'home', visitor: 'login' },
-  // Shows the agreement picked on the screen before it; on its own it goes home.
-  { route: '/hp_installment_screen', customer: 'home', visitor: 'login' },
+  // Shows the agreement picked on the screen before it; without one (a new tab) it says so.
+  { route: '/hp_installment_screen', shows: (page) => page.locator('[data-testid="no_agreement_selected"]:visible'), customer: 'opens', visitor: 'login' },
   { route: '/register_screen', shows: (page) => page.getByTestId('register_screen'), customer: 'home', visitor: 'opens' },
   {
     route: '/forgot_screen',
@@ -28,9 +28,9 @@ export const addresses = [
   { route: '/vehicle_transaction', shows: (page) => page.getByText('Vehicle Transaction', { exact: true }), customer: 'opens', visitor: 'login' },
   { route: '/hire_purchase_screen', shows: (page) => page.locator('[data-testid="hp-item"]:visible').first(), customer: 'opens', visitor: 'login' },
   { route: '/hp_transaction_screen', shows: (page) => page.locator('[data-testid="hp-transaction-item"]:visible').first(), customer: 'opens', visitor: 'login' },
-  // The dashboard and the particulars show the vehicle chosen on the vehicle list; on their own they go home.
-  { route: '/vehicle_transaction_details', customer: 'home', visitor: 'login' },
-  { route: '/all_vehicle_details_screen', customer: 'home', visitor: 'login' },
+  // The dashboard and the particulars show the vehicle chosen on the vehicle list; without one (a new tab) they say so.
+  { route: '/vehicle_transaction_details', shows: (page) => page.locator('[data-testid="no_vehicle_chosen"]:visible'), customer: 'opens', visitor: 'login' },
+  { route: '/all_vehicle_details_screen', shows: (page) => page.locator('[data-testid="no_vehicle_chosen"]:visible'), customer: 'opens', visitor: 'login' },
   { route: '/hp_letter_screen', shows: (page) => page.locator('[data-testid="hp-letter-item"]:visible').first(), customer: 'opens', visitor: 'login' },
   { route: '/notification_screen', shows: (page) => page.locator('[data-testid="notification-item"]:visible').first(), customer: 'opens', visitor: 'login' },
   { route: '/Guarantor_hp_information', shows: (page) => page.locator('[data-testid="guarantor-card"]:visible').first(), customer: 'opens', visitor: 'login' },

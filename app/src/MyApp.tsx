@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthBinding } from './AuthBinding';
-import { navigationRef, onNavigationStateChange, setKnownRoutes, type RouteParams } from './core/navigation';
+import { navigationRef, onNavigationStateChange, setKnownRoutes, shownRoute, type RouteParams } from './core/navigation';
+import { keepRouteArg, setKeptRouteArgs } from './helper/tabMemory';
+import { keptRouteArgs } from './keptRouteArgs';
 import { linking } from './linking';
 import { GestureRoot } from './platform/GestureRoot';
 import { initialRoute, routes } from './routes';
@@ -16,10 +18,18 @@ const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 export const APP_TITLE = 'Velmora';
 
+/** Keeps the registry in step with the history, and the shown route's argument for a reload. */
+function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
+  onNavigationStateChange(state);
+  const shown = shownRoute(state);
+  if (shown) keepRouteArg(shown.name, shown.arg);
+}
+
 /** The application shell: theme, the route table and the controllers that live for the whole run. */
 export function MyApp() {
   useState(() => {
     setKnownRoutes(routes.map((route) => route.name));
+    setKeptRouteArgs(keptRouteArgs);
     AuthBinding.dependencies();
     return true;
   });
@@ -32,7 +42,7 @@ export function MyApp() {
             theme={navigationTheme}
             linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={onNavigationStateChange}
+            onStateChange={onStateChange}
           >
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               {routes.map((route) => (

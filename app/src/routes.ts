@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Get } from './core/Get';
 import { withNeeds } from './core/withNeeds';
 import { lazyScreen } from './widget/LazyScreen';
+import { nothingSelectedScreen } from './widget/NothingSelected';
 import { initialRoute, type RouteName } from './routeNames';
 import { LoginScreen } from './screen/authentication/LoginScreen';
 import { RegisterController } from './screen/authentication/RegisterController';
@@ -58,16 +59,30 @@ const slide = (name: RouteName, screen: ComponentType): AppRoute => ({ name, scr
 
 /** The code screen serves the registration or password-reset form below it. */
 const codeScreen = withNeeds(OtpScreen, { has: () => Get.isRegistered(RegisterController), otherwise: '/login_screen' });
-/** The installments screen shows the agreement chosen on the screen before it. */
+/** The installments screen shows the agreement chosen on the screen before it; without one it says so. */
 const installmentScreen = withNeeds(HpInstallmentScreen, {
   has: () => Get.isRegistered(HpInstallmentController) && Get.find(HpInstallmentController).selectedAgreement.value.hpAc !== undefined,
-  otherwise: '/home_screen',
+  otherwise: nothingSelectedScreen('HP Installments', {
+    text: 'No agreement is selected. Choose one of your agreements.',
+    action: 'Hire Purchase',
+    route: '/hire_purchase_screen',
+    testID: 'no_agreement_selected',
+  }),
 });
-/** The dashboard and the particulars show the vehicle chosen on the vehicle list. */
-const vehicleChosen = {
-  has: () => Get.isRegistered(VehicleTransactionController) && Get.find(VehicleTransactionController).selectedVehicleStock.isSet,
-  otherwise: '/home_screen',
+
+const vehicles = () => (Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined);
+const noVehicle = {
+  text: 'No vehicle is selected. Choose one of your vehicles.',
+  action: 'My Vehicles',
+  route: '/vehicle_transaction',
+  testID: 'no_vehicle_chosen',
 };
+/** The dashboard and the particulars show the vehicle chosen on the vehicle list; without one they say so. */
+const vehicleChosen = (title: string) => ({
+  has: () => vehicles()?.vehicleChosen ?? false,
+  watch: () => vehicles()?.vehicleStockModel,
+  otherwise: nothingSelectedScreen(title, noVehicle),
+});
 
 /**
  * The named routes, in declaration order. A route enters the table with its screen;
@@ -84,7 +99,7 @@ export const routes: AppRoute[] = [
   slide('/depreciation_calculation_screen', DepreciationCalculationScreen),
   slide('/effective_rate_screen', EffectiveRateScreen),
   slide('/true_effective_screen', TrueEffectiveScreen),
-  slide('/vehicle_transaction_details', withNeeds(VehicleTransactionDetails, vehicleChosen)),
+  slide('/vehicle_transaction_details', withNeeds(VehicleTransactionDetails, vehicleChosen('Agreement Dashboard'))),
   slide('/hp_installment_screen', installmentScreen),
   slide('/my_details_screen', MyDetailsScreen),
   slide('/new_vehicle_screen', NewVehicleScreen),
@@ -109,7 +124,7 @@ export const routes: AppRoute[] = [
   slide('/about_us', AboutUs),
   slide('/hp_transaction_screen', HpTransactionScreen),
   slide('/Guarantor_hp_information', GuarantorHpInformationScreen),
-  slide('/all_vehicle_details_screen', withNeeds(AllVehicleDetailsScreen, vehicleChosen)),
+  slide('/all_vehicle_details_screen', withNeeds(AllVehicleDetailsScreen, vehicleChosen('Vehicle Available'))),
   slide('/web_view_screen', WebViewScreen),
   // The showroom list: the dealer's stock, opened from the app bar of both home screens.
   slide('/showroom_screen', ShowroomScreen),

@@ -88,3 +88,10 @@ export function onNavigationStateChange(state: NavigationState | PartialState<Na
   const keys = new Set((state?.routes ?? []).map((route) => route.key).filter((key): key is string => !!key));
   Get.keepRoutes(keys);
 }
+
+/** The route on top of `state` (the one shown) with the argument it was opened with. */
+export function shownRoute(state: NavigationState | PartialState<NavigationState> | undefined): { name: string; arg: unknown } | undefined {
+  const routes = state?.routes ?? [];
+  const top = routes[state?.index ?? routes.length - 1];
+  return top && { name: top.name, arg: (top.params as RouteParams)?.arg };
+}

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Nav, navigationRef, setKnownRoutes } from './navigation';
+import { Rx } from './Rx';
 import { useRouteArg } from './useScreenSetup';
 import { withNeeds } from './withNeeds';
 
@@ -14,8 +15,12 @@ function Receipt() {
 }
 
 const NeedsAccount = withNeeds(Receipt, { has: (arg) => typeof arg === 'string', otherwise: '/home' });
+/** Whether the account is there: true, false or still being looked up; announced by `lookup`. */
+const lookup = new Rx<boolean | 'waiting'>(false);
+const Missing = ({ waiting }: { waiting: boolean }) => <Text>{waiting ? 'looking' : 'no account chosen'}</Text>;
+const ToldAccount = withNeeds(Receipt, { has: () => lookup.value, watch: () => lookup, otherwise: Missing });
 const Stack = createNativeStackNavigator();
-const names = ['/home', '/other', '/receipt'];
+const names = ['/home', '/other', '/receipt', '/told'];
 
 async function renderApp(initialRouteName: string) {
   setKnownRoutes(names);
@@ -25,6 +30,7 @@ async function renderApp(initialRouteName: string) {
         <Stack.Screen name="/home">{() => <Text>home</Text>}</Stack.Screen>
         <Stack.Screen name="/other">{() => <Text>other</Text>}</Stack.Screen>
         <Stack.Screen name="/receipt" component={NeedsAccount} />
+        <Stack.Screen name="/told" component={ToldAccount} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -50,4 +56,28 @@ test.each<[string, string, string[]]>([
   act(() => Nav.toNamed('/receipt'));
   await waitFor(() => expect(Nav.history()).toEqual(history));
   expect(built).toBe(0);
+});
+
+test.each<[string, boolean | 'waiting', string]>([
+  ['says that it is missing', false, 'no account chosen'],
+  ['says that it is still being looked up', 'waiting', 'looking'],
+])('a screen given a view for when what it needs is missing stays, is not built, and %s', async (_case, found, shown) => {
+  lookup.value = found;
+  await renderApp('/home');
+  act(() => Nav.toNamed('/told', 'HP2400123'));
+  await screen.findByText(shown);
+  expect(Nav.history()).toEqual(['/home', '/told']);
+  expect(built).toBe(0);
+});
+
+test('the screen is built once what it was waiting for is announced', async () => {
+  lookup.value = 'waiting';
+  await renderApp('/home');
+  act(() => Nav.toNamed('/told', 'HP2400123'));
+  await screen.findByText('looking');
+  act(() => {
+    lookup.value = true;
+  });
+  await screen.findByText('receipt HP2400123');
+  expect(Nav.history()).toEqual(['/home', '/told']);
 });

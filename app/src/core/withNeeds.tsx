@@ -1,33 +1,46 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Nav, type RouteParams } from './navigation';
+import type { Rx } from './Rx';
 
 /**
  * What a screen cannot be shown without (a route argument, or a selection made on
- * the screen before it), and where it goes when that is missing — for instance
+ * the screen before it), and what happens when that is missing — for instance
  * when it is opened by its address.
  */
 export interface ScreenNeeds {
-  has: (arg: unknown) => boolean;
-  otherwise: string;
+  /** Whether it is there; 'waiting' while it is still being looked up. */
+  has: (arg: unknown) => boolean | 'waiting';
+  /** The value whose announcements can change `has` while the route is shown. */
+  watch?: () => Rx<unknown> | undefined;
+  /**
+   * Without it: the route to leave for (back to it when it is just below, else on a fresh
+   * history), or the view shown in the screen's place, told whether it is still looked up.
+   */
+  otherwise: string | ComponentType<{ waiting: boolean }>;
 }
 
-/** Leaves for `otherwise`: back to it when it is just below, else on a fresh history. */
 function leaveFor(otherwise: string): void {
   const history = Nav.history();
   if (history[history.length - 2] === otherwise) Nav.back();
   else Nav.offAllNamed(otherwise);
 }
 
-/** `Screen`, shown only when what it needs is there; otherwise nothing is built and the route leaves. */
+const noSubscription = () => () => {};
+
+/** `Screen`, shown only when what it needs is there; until then nothing of it is built. */
 export function withNeeds(Screen: ComponentType, needs: ScreenNeeds): ComponentType {
   function NeedsGuard() {
     const route = useRoute();
-    const ready = needs.has((route.params as RouteParams)?.arg);
+    const watched = needs.watch?.();
+    useSyncExternalStore(watched?.subscribe ?? noSubscription, () => watched?.version ?? 0);
+    const found = needs.has((route.params as RouteParams)?.arg);
+    const Otherwise = needs.otherwise;
     useEffect(() => {
-      if (!ready) leaveFor(needs.otherwise);
-    }, [ready]);
-    return ready ? <Screen /> : null;
+      if (found === false && typeof Otherwise === 'string') leaveFor(Otherwise);
+    }, [found, Otherwise]);
+    if (found === true) return <Screen />;
+    return typeof Otherwise === 'string' ? null : <Otherwise waiting={found === 'waiting'} />;
   }
   return NeedsGuard;
 }

@@ -5,6 +5,7 @@ import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { AppToast } from '../../helper/AppToast';
+import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
@@ -33,6 +34,12 @@ export class AuthenticationController extends Controller {
     private readonly peers: SessionPeers = sessionPeers,
   ) {
     super();
+    // What the tab kept for a reload belongs to the customer signed in: another customer starts
+    // afresh, and a logout forgets it.
+    this.isSignedIn.subscribe(() => {
+      if (this.isSignedIn.value) claimTab(this.user?.id ?? '');
+      else forgetTab();
+    });
   }
 
   onInit(): void {

@@ -1,4 +1,5 @@
 import { Nav, isKnownRoute } from '../../core/navigation';
+import { keptRouteArg } from '../../helper/tabMemory';
 import { peekRequestedPath, takeRequestedPath } from '../../requestedPath';
 import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type RouteName } from '../../routeNames';
 
@@ -51,7 +52,8 @@ export function landRequestedRoute(signedIn: boolean): void {
   takeRequestedPath();
   const landing = landingFor(asked, signedIn);
   if (!landing || !isKnownRoute(landing.route ?? landing.base ?? '')) return;
-  const openRoute = () => landing.route && Nav.toNamed(landing.route);
+  // A reload opens the route again with the argument it was shown with in this tab.
+  const openRoute = () => landing.route && Nav.toNamed(landing.route, keptRouteArg(landing.route));
   // Each step waits for the one before, so that the browser's back button retraces them.
   Nav.afterChange(() => {
     if (!landing.base) return openRoute();

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { Nav } from '../../core/navigation';
 import { AppColor } from '../../theme/AppColor';
-import { spacing } from '../../theme/spacing';
-import { AppText } from '../../widget/AppText';
 import { Centred } from '../../widget/CentredText';
-import { UIRaisedButton } from '../../widget/UIRaisedButton';
+import { NothingSelected } from '../../widget/NothingSelected';
 import type { VehicleChoice } from './selectedVehicle';
 import type { VehicleStock } from '../../model/VehicleStock';
 
@@ -24,23 +20,6 @@ export function VehicleChoiceView({ choice, children }: { choice: VehicleChoice;
         </Centred>
       );
     case 'none':
-      return (
-        <View style={$none} testID="no_vehicle_selected">
-          <AppText size={15} color={AppColor.darkText} style={$text}>
-            {NO_VEHICLE_TEXT}
-          </AppText>
-          <UIRaisedButton
-            label="Showroom"
-            textColor={AppColor.white}
-            fillColor={AppColor.primary}
-            onPress={() => Nav.toNamed('/showroom_screen')}
-          />
-        </View>
-      );
+      return <NothingSelected text={NO_VEHICLE_TEXT} action="Showroom" route="/showroom_screen" testID="no_vehicle_selected" />;
   }
 }
-
-const { $none, $text } = StyleSheet.create({
-  $none: { flex: 1, justifyContent: 'center', padding: spacing.xl, gap: spacing.lg },
-  $text: { textAlign: 'center' },
-});

@@ -1,6 +1,7 @@
 import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
+import { recordCodec, TabSlot, tabKeptRx } from '../../helper/tabMemory';
 import { HpMain } from '../../model/HpMain';
 import { TotalPayable } from '../../model/TotalPayable';
 import { TotalPayableModel } from '../../model/TotalPayableModel';
@@ -43,6 +44,26 @@ const countText = (value: number | undefined) => (value === undefined ? '' : int
 /** The same agreement: the same account and agreement numbers. */
 const sameAgreement = (a: HpMain, b: HpMain) => a.hpAc === b.hpAc && a.agmtNo === b.agmtNo;
 
+/** The selected agreement as the tab keeps it for a reload: what the screens show of it, not the customer's IC number. */
+const keptAgreement = new TabSlot(
+  'agreement',
+  recordCodec(HpMain.empty, {
+    hpAc: 'text',
+    regNo: 'text',
+    agmtDt: 'text',
+    agmtNo: 'text',
+    noIns: 'figure',
+    noInspd: 'figure',
+    insAmt: 'figure',
+    lstIns: 'figure',
+    nxtInsdt: 'text',
+    outstandingBalance: 'figure',
+    acStatus: 'text',
+    loanAmt: 'figure',
+    periodType: 'text',
+  }),
+);
+
 /** The due count as validated: digits only. */
 function parseCount(text: string): number {
   if (!/^\d+$/.test(text)) throw new AppException('Please enter a whole number, in digits');
@@ -52,10 +73,11 @@ function parseCount(text: string): number {
 /**
  * The installment plan of the selected agreement, its installments due and its
  * total payable. It outlives the installments screen (the home screen registers
- * it), so fields that are not cleared show again when the screen reopens.
+ * it), so fields that are not cleared show again when the screen reopens. The
+ * selected agreement is kept for the tab, so that a reload of the page shows it again.
  */
 export class HpInstallmentController extends Controller {
-  readonly selectedAgreement = new Rx<HpMain>(HpMain.empty());
+  readonly selectedAgreement = tabKeptRx(keptAgreement, HpMain.empty());
   readonly totalPayable = new Rx(new TotalPayable());
   readonly registrationNumber = new Rx('');
   /** True while a total-payable request runs; blocks the back arrow and the system back. */

@@ -9,6 +9,7 @@ import { AuthenticationController } from '../authentication/AuthenticationContro
 import { renderRoutes } from '../authentication/testing/renderRoutes';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
+import { HpTransactionScreen } from '../hp_transaction/HpTransactionScreen';
 import { HpLetterNewScreen } from '../notification/HpLetterNewScreen';
 import { VehicleTransaction } from '../vehicle_transaction/VehicleTransaction';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
@@ -21,13 +22,15 @@ const vehicles = JSON.stringify([
   { reg_no: 'SGA 1', make: 'Toyota', model: 'Corolla', buyer_ic: 'C100', sell_deldt: '2024-09-15', Image: '' },
   { reg_no: 'SGB 2', make: 'Honda', model: 'Vezel', buyer_ic: 'C100', sell_deldt: '2024-10-01', Image: '' },
 ]);
-const agreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"},{"Hp_ac":"HP0002","Reg_no":"SGB 2"}]';
+const agreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1","Loan_Amt":45880.0},{"Hp_ac":"HP0002","Reg_no":"SGB 2","Loan_Amt":12000.5}]';
+const receipt = (hpAc: string) => `[{"Agmt_No":"AG-${hpAc}","Rec_No":"R1","Rec_Dt":"2024-05-05T10:00:00","AmtPaid":850.0,"InsPaid":1}]`;
 const Opened = () => <Text>opened</Text>;
 
 beforeEach(async () => {
   backend
     .on('VehicleStock', { body: vehicles })
     .on('HPMAIN', { body: agreements })
+    .on('HPMAIN/Transaction', (body) => ({ body: receipt((JSON.parse(body) as { hp_ac: string }).hp_ac) }))
     .on('HPMAIN/Letter', { body: '[{"DateIn":"2021-03-15T09:30:00","TimeIn":"09:30","Sourcedoc":"W-2","Message":"Dear Tan,\\rThank you"}]' });
   Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));
   // As the home screen does: the agreements, the customer's vehicles and the installments controller.
@@ -43,7 +46,7 @@ beforeEach(async () => {
       '/all_vehicle_details_screen': AllVehicleDetailsScreen,
       '/hp_letter_screen': HpLetterNewScreen,
       '/hp_installment_screen': Opened,
-      '/hp_transaction_screen': Opened,
+      '/hp_transaction_screen': HpTransactionScreen,
       '/Guarantor_hp_information': Opened,
       '/insurance_screen': Opened,
     },
@@ -79,7 +82,20 @@ test('the second vehicle\'s button opens its dashboard with its own agreement, p
   expect(backend.bodies('HPMAIN/Letter')).toEqual([{ hp_ac: 'HP0002' }]);
 });
 
-test.each(dashboardTiles.filter((tile) => tile.title !== 'VEHICLE DETAILS' && tile.title !== 'HP LETTER'))(
+test.each<[number, string, string]>([
+  [0, 'HP0001', '45880.0'],
+  [1, 'HP0002', '12000.5'],
+])('the "HP RECEIPT" tile of vehicle %i shows the receipts of %s with its loan amount %s on every card', async (vehicle, hpAc, loanAmount) => {
+  fireEvent.press(buyButtons()[vehicle]);
+  await screen.findByTestId('vehicle-dashboard');
+  fireEvent.press(screen.getByRole('button', { name: 'HP RECEIPT' }));
+  await screen.findByText(`AG-${hpAc}`);
+  expect(screen.getByText(loanAmount)).toBeTruthy();
+  expect(backend.bodies('HPMAIN/Transaction')).toEqual([{ hp_ac: hpAc }]);
+});
+
+const plainTiles = ['VEHICLE DETAILS', 'HP LETTER', 'HP RECEIPT'];
+test.each(dashboardTiles.filter((tile) => !plainTiles.includes(tile.title)))(
   'the "$title" tile opens $route',
   async ({ title, route }) => {
     fireEvent.press(buyButtons()[0]);

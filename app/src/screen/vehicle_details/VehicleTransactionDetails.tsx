@@ -7,6 +7,7 @@ import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { Screen } from '../../widget/Screen';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
+import { dashboardAgreement } from './dashboardAgreement';
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 import { VehicleDetailsWidget } from './VehicleDetailsWidget';
 
@@ -23,6 +24,9 @@ export function VehicleTransactionDetails() {
         return Nav.toNamed(tile.route, vehicles?.selectedVehicleStock);
       case '/hp_installment_screen':
         return Nav.toNamed(tile.route, title);
+      // Every receipt shows the agreement's loan amount, as when opened from the installments screen.
+      case '/hp_transaction_screen':
+        return Nav.toNamed(tile.route, dashboardAgreement()?.loanAmt);
       default:
         return Nav.toNamed(tile.route);
     }

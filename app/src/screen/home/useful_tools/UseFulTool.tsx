@@ -2,21 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../core/navigation';
 import { AppColor } from '../../../theme/AppColor';
 import { wp } from '../../../theme/responsive';
-import { AppConfig } from '../../../util/config';
 import { AppBar } from '../../../widget/AppBar';
 import { LinkRow } from '../../../widget/LinkRow';
 import { MainHeaderText } from '../../../widget/MainHeaderText';
 import { Screen } from '../../../widget/Screen';
-import type { WebViewArgs } from '../../web_view/WebViewScreen';
 import { appToolGroups, toolTitle } from './appTools';
+import { usefulTools } from './usefulToolPages';
 import { UsefulToolItem } from './UsefulToolItem';
-
-/** The tiles of the menu: each opens its outside web form in the web page screen. */
-export const usefulTools: readonly WebViewArgs[] = [
-  { title: 'Balloon Scheme Calculator', url: AppConfig.balloonSchemeUrl },
-  { title: 'Vehicle Loan Calculator', url: AppConfig.vehicleLoanUrl },
-  { title: 'Weekly HP Loan Calculator', url: AppConfig.weeklyHpLoanUrl },
-];
 
 /** The tools menu, open to customers and visitors alike: the web-form tiles, then the app's own tools by group. */
 export function UseFulTool() {
