@@ -16,6 +16,9 @@ export const AppColor = {
   lightDivider: '#EEEEEE',
   snackBarBackground: 'rgba(0, 0, 0, 0.8)',
   shadow: '#000000',
+  /** The shade over a vehicle picture, from its top edge to its bottom edge. */
+  pictureShadeTop: 'rgba(0, 0, 0, 0.1)',
+  pictureShadeBottom: 'rgba(0, 0, 0, 0.7)',
   disabledText: '#B0B0B0',
   transparent: 'transparent',
   link: '#1A5FD0',
