@@ -21,7 +21,8 @@ const fileSafe = (text) => text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-|-$
 /**
  * One backend with a fresh database, the gateway in front of it and one browser
  * for a journey file. `app.phone(path)` opens a new phone-sized page on the
- * gateway, with the console warnings and errors of its first page in `problems`; `app.gateway.faults`
+ * gateway (`app.phone(path, device)` on another device of browser.mjs), with the
+ * console warnings and errors of its first page in `problems`; `app.gateway.faults`
  * breaks the API on purpose. All is closed after the file.
  * When a test fails, the pages it left open, their console lines and the backend's
  * log are written under e2e/artifacts/.
@@ -44,8 +45,8 @@ export function useApp() {
     await app.gateway?.stop();
     await app.backend?.stop();
   });
-  app.phone = async (path = '/') => {
-    const phone = await openPhone(app.browser);
+  app.phone = async (path = '/', device = undefined) => {
+    const phone = await openPhone(app.browser, device);
     const lines = [];
     const follow = (page, label) => page.on('console', (message) => lines.push(`[${label}] ${message.type()}: ${message.text()}`));
     follow(phone.page, 'page 1');

@@ -9,6 +9,8 @@ export const AppColor = {
   infoBackgroundColor: '#FAFAFA',
   infoContainerFill: '#F5F5F5',
   background: '#FFFFFF',
+  /** Around the app's column in a web window wider than a phone. */
+  windowSurround: '#EEEEEE',
   white: '#FFFFFF',
   black: '#000000',
   error: 'red',
