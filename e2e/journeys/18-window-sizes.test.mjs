@@ -90,6 +90,9 @@ test('at 1440×900 the snack bar, the drawer and a dropdown\'s menu stay in the 
   await waitUntilOnScreen(drawer);
   await page.waitForFunction((left) => document.querySelector('[data-testid="home_drawer"]').getBoundingClientRect().left === left, column.x);
   assertInside(await box(drawer), column, 'the open drawer');
+  // Its scrim darkens the column only: beside it, the quiet background takes the taps.
+  const besideOpenDrawer = await page.evaluate(({ x }) => Boolean(document.elementFromPoint(x, 450)?.closest('[data-testid="app_column"]')), { x: column.x + column.width + 20 });
+  assert.equal(besideOpenDrawer, false, 'the scrim stays in the column');
   // Tap beside the drawer, in the column: it slides away, and none of it shows left of the column.
   await page.mouse.click(column.x + column.width - 20, 600);
   await page.waitForFunction(() => {
