@@ -19,9 +19,14 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized page whose console lines are collected. */
-export async function openPhone(browser) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/** A phone held upright, or of another screen size: a touch screen at twice the pixels. */
+export const phone = (viewport = PHONE) => ({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/** A computer's browser window of this size: a mouse, one pixel per point. */
+export const desktop = (viewport) => ({ viewport, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+
+/** A fresh page on `device` (a phone unless told) whose console lines are collected. */
+export async function openPhone(browser, device = phone()) {
+  const context = await browser.newContext(device);
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));

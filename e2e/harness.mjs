@@ -21,7 +21,9 @@ const fileSafe = (text) => text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-|-$
 /**
  * One backend with a fresh database, the gateway in front of it and one browser
  * for a journey file. `app.phone(path)` opens a new phone-sized page on the
- * gateway; `app.gateway.faults` breaks the API on purpose. All is closed after the file.
+ * gateway (`app.phone(path, device)` on another device of browser.mjs), with the
+ * console warnings and errors of its first page in `problems`; `app.gateway.faults`
+ * breaks the API on purpose. All is closed after the file.
  * When a test fails, the pages it left open, their console lines and the backend's
  * log are written under e2e/artifacts/. `webDir` serves another web build than app/dist.
  */
@@ -43,18 +45,29 @@ export function useApp({ webDir } = {}) {
     await app.gateway?.stop();
     await app.backend?.stop();
   });
-  app.phone = async (path = '/') => {
-    const phone = await openPhone(app.browser);
+  app.phone = async (path = '/', device = undefined) => {
+    const phone = await openPhone(app.browser, device);
     const lines = [];
     const follow = (page, label) => page.on('console', (message) => lines.push(`[${label}] ${message.type()}: ${message.text()}`));
     follow(phone.page, 'page 1');
     phone.context.on('page', (page) => follow(page, `page ${phone.context.pages().length}`));
     phones.push({ context: phone.context, lines });
+    phone.problems = consoleProblems(phone.page);
     if (SCREENSHOT_MODE) await phone.context.clock.install({ time: new Date(DEMO_CLOCK) });
     await phone.page.goto(app.gateway.url + path);
     return phone;
   };
   return app;
+}
+
+/** The console warnings and errors of `page` and its uncaught exceptions, from now on. */
+function consoleProblems(page) {
+  const problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (failure) => problems.push(`uncaught: ${failure.message}`));
+  return problems;
 }
 
 /** Writes what a failed test leaves behind: a screenshot of each open page, the console lines, the backend's log. */

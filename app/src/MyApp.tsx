@@ -11,6 +11,7 @@ import { linking } from './linking';
 import { GestureRoot } from './platform/GestureRoot';
 import { initialRoute, routes } from './routes';
 import { navigationTheme, paperTheme } from './theme/theme';
+import { AppColumn } from './widget/AppColumn';
 import { SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
 
@@ -37,21 +38,24 @@ export function MyApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onStateChange={onStateChange}
-          >
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {routes.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.screen} options={{ animation: route.transition }} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackBarHost />
-          <ToastHost />
+          {/* The UI kit's overlays (menus, tooltips) are placed by window position, so its portal spans the window. */}
+          <AppColumn>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {routes.map((route) => (
+                  <Stack.Screen key={route.name} name={route.name} component={route.screen} options={{ animation: route.transition }} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SnackBarHost />
+            <ToastHost />
+          </AppColumn>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -11,6 +11,7 @@ import { lockPortrait } from './platform/orientation';
 import './platform/startAddress';
 import { AppColor } from './theme/AppColor';
 import { useAppFonts } from './theme/useAppFonts';
+import { AppColumn } from './widget/AppColumn';
 import { AppConfig } from './util/config';
 
 type Stores = { state: 'opening' } | { state: 'open' } | { state: 'failed'; reason: string };
@@ -34,8 +35,20 @@ function Root() {
       },
     );
   }, []);
-  if (stores.state === 'failed') return <StorageFailure reason={stores.reason} />;
-  if (stores.state === 'opening' || !fontsReady) return <View style={$blank} />;
+  if (stores.state === 'failed') {
+    return (
+      <AppColumn>
+        <StorageFailure reason={stores.reason} />
+      </AppColumn>
+    );
+  }
+  if (stores.state === 'opening' || !fontsReady) {
+    return (
+      <AppColumn>
+        <View style={$blank} />
+      </AppColumn>
+    );
+  }
   return <MyApp />;
 }
 

@@ -1,10 +1,44 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { useApp, waitUntilOnScreen } from '../harness.mjs';
 import { fieldValue, filledField, signIn, waitForCode } from '../journeyKit.mjs';
 
 const app = useApp();
 
+
+/** Opens the home's drawer unless it is open already (it stays open while a screen above the home is shown). */
+async function openDrawer(page) {
+  const drawer = page.getByTestId('home_drawer');
+  const open = await drawer.evaluate((node) => node.getBoundingClientRect().left >= 0).catch(() => false);
+  if (!open) await page.getByRole('button', { name: 'Open menu' }).click();
+  await waitUntilOnScreen(drawer);
+}
+
+test('a walk through sign-in, the home, the drawer, a list and a calculator logs no warning or error', async () => {
+  const { page, context, problems } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await page.getByTestId('hp-item').first().waitFor();
+  await openDrawer(page);
+  await page.getByText('Messages', { exact: true }).click();
+  await page.waitForURL(/\/notification_screen(#app)?$/);
+  await page.getByTestId('notification-item').first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/home_screen(#app)?$/);
+  await openDrawer(page);
+  await page.getByText('Useful Tools', { exact: true }).click();
+  await page.waitForURL(/\/useful_tools(#app)?$/);
+  await page.getByRole('button', { name: 'Balloon Scheme Calculator' }).waitFor();
+  await page.goto(`${app.gateway.url}/flat_rate_screen`);
+  await page.getByLabel('Loan Amount', { exact: true }).fill('30000');
+  await page.getByLabel('Flat Rate', { exact: true }).fill('2.78');
+  await page.getByLabel('Loan Time Frame', { exact: true }).fill('5');
+  await page.getByRole('button', { name: 'Loan Period' }).click();
+  await page.getByRole('menuitem', { name: 'Year' }).click();
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await page.getByTestId('result:Term Charges').filter({ hasText: /\d/ }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
 
 test('the page is in English (United States)', async () => {
   const { page, context } = await app.phone('/');

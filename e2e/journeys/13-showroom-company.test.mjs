@@ -57,6 +57,10 @@ test('a visitor: home → Showroom → a vehicle → its picture → "Test Drive
   await particulars.getByText('Mazda 3 Hatchback 1.5').waitFor();
   for (const text of ['HATCHBACK', '2018', 'RED', '56800.0', '2028-11-12', '82,300 km']) await particulars.getByText(text, { exact: true }).waitFor();
 
+  // The shade over the picture is one smooth gradient, not a stack of bands.
+  const shade = await page.getByTestId('picture_shade').evaluate((node) => ({ image: getComputedStyle(node).backgroundImage, parts: node.childElementCount }));
+  assert.deepEqual(shade, { image: 'linear-gradient(rgba(0, 0, 0, 0.1), rgba(0, 0, 0, 0.7))', parts: 0 });
+
   await page.getByRole('button', { name: 'Picture 1' }).click();
   const thumbnail = await pictureSource(page, 'car_thumbnail');
   assert.match(thumbnail ?? '', /^data:image\//);

@@ -1,4 +1,5 @@
 import { decodeJson } from '../helper/json';
+import { datePart } from '../util/datePart';
 import { HPLetter } from './HPLetter';
 import { messageLines, NotificationModel } from './NotificationModel';
 
@@ -16,6 +17,20 @@ test('a message reads every key and shows its date as year-month-day', () => {
   const message = NotificationModel.fromJson(json(letter));
   expect(message.dateText).toBe('2021-03-15');
   expect(message.toJson()).toEqual({ ...letter, DateIn: '2021-03-15T09:30:00.000' });
+});
+
+// Zones on both sides of the device's: a date moved to local time shows another day in any zone.
+test.each<[string, string]>([
+  ['2021-03-15T23:30Z', '2021-03-15'],
+  ['2021-03-15T23:30:00-05:00', '2021-03-15'],
+  ['2021-03-15T01:00:00+08:00', '2021-03-15'],
+  ['2021-03-15T00:00:00+14:00', '2021-03-15'],
+  ['2021-03-15T23:59:59-12:00', '2021-03-15'],
+  ['2021-03-15T09:30:00', '2021-03-15'],
+  ['2021-03-15T00:00:00', '2021-03-15'],
+])('a message entered at %j shows the date %j, as a letter does', (dateIn, shown) => {
+  expect(NotificationModel.fromJson(json({ ...letter, DateIn: dateIn })).dateText).toBe(shown);
+  expect(datePart(HPLetter.fromJson(json({ ...letter, DateIn: dateIn })).dateIn)).toBe(shown);
 });
 
 test.each<[string, Record<string, unknown>]>([

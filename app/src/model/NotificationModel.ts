@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import type { JsonValue } from '../helper/json';
 import { asObject, requiredText } from '../helper/jsonRead';
+import { datePart } from '../util/datePart';
 import { parseIsoDateTime } from '../util/isoDateTime';
 
 /**
@@ -10,6 +11,8 @@ import { parseIsoDateTime } from '../util/isoDateTime';
 export class NotificationModel {
   constructor(
     readonly dateIn: Date,
+    /** "DateIn" as sent. */
+    readonly dateInText: string,
     readonly timeIn: string,
     readonly message: string,
     readonly sendTo: string,
@@ -19,8 +22,10 @@ export class NotificationModel {
 
   static fromJson(value: JsonValue): NotificationModel {
     const json = asObject(value, 'message');
+    const dateIn = requiredText(json, 'DateIn');
     return new NotificationModel(
-      new Date(parseIsoDateTime(requiredText(json, 'DateIn'))),
+      new Date(parseIsoDateTime(dateIn)),
+      dateIn,
       requiredText(json, 'TimeIn'),
       requiredText(json, 'Message'),
       requiredText(json, 'SendTo'),
@@ -29,9 +34,12 @@ export class NotificationModel {
     );
   }
 
-  /** The day the letter was entered, as year-month-day (2021-03-15). */
+  /**
+   * The day the letter was entered as the backend wrote it, year-month-day
+   * (2021-03-15), in the zone of the text: never moved to this device's time zone.
+   */
   get dateText(): string {
-    return format(this.dateIn, 'yyyy-MM-dd');
+    return datePart(this.dateInText);
   }
 
   toJson(): Record<string, string> {

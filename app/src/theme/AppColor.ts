@@ -9,6 +9,8 @@ export const AppColor = {
   infoBackgroundColor: '#FAFAFA',
   infoContainerFill: '#F5F5F5',
   background: '#FFFFFF',
+  /** Around the app's column in a web window wider than a phone. */
+  windowSurround: '#EEEEEE',
   white: '#FFFFFF',
   black: '#000000',
   error: 'red',
@@ -16,6 +18,9 @@ export const AppColor = {
   lightDivider: '#EEEEEE',
   snackBarBackground: 'rgba(0, 0, 0, 0.8)',
   shadow: '#000000',
+  /** The shade over a vehicle picture, from its top edge to its bottom edge. */
+  pictureShadeTop: 'rgba(0, 0, 0, 0.1)',
+  pictureShadeBottom: 'rgba(0, 0, 0, 0.7)',
   disabledText: '#B0B0B0',
   transparent: 'transparent',
   link: '#1A5FD0',

@@ -1,21 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColor } from '../../theme/AppColor';
+import { pictureShadeGradient } from '../../theme/gradients';
 
-const BANDS = 16;
-const TOP_OPACITY = 0.1;
-const BOTTOM_OPACITY = 0.7;
-
-/** A shade over a picture, black at 10 % at the top darkening to 70 % at the bottom. */
+/** A shade over a picture, black at 10 % at the top darkening smoothly to 70 % at the bottom. */
 export function PictureShade() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {Array.from({ length: BANDS }, (_, k) => (
-        <View key={k} style={[$band, { opacity: TOP_OPACITY + ((BOTTOM_OPACITY - TOP_OPACITY) * k) / (BANDS - 1) }]} />
-      ))}
-    </View>
-  );
+  return <View style={$shade} testID="picture_shade" />;
 }
 
-const { $band } = StyleSheet.create({
-  $band: { flex: 1, backgroundColor: AppColor.black },
+const { $shade } = StyleSheet.create({
+  $shade: { ...StyleSheet.absoluteFill, pointerEvents: 'none' as const, experimental_backgroundImage: pictureShadeGradient },
 });

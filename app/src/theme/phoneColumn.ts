@@ -1,0 +1,7 @@
+/** The widest the app is laid out: a wider web window shows it in a centred column this wide. */
+export const PHONE_COLUMN_MAX_WIDTH = 480;
+
+/** The width the app is laid out at in a window this wide. */
+export function phoneColumnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, PHONE_COLUMN_MAX_WIDTH);
+}

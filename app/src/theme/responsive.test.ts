@@ -1,0 +1,86 @@
+import { Dimensions, type ScaledSize } from 'react-native';
+import * as phoneSizes from './responsive';
+
+type Build = 'web' | 'phone';
+type Window = { width: number; height: number };
+
+interface LoadedSizes {
+  wp: (percent: number) => number;
+  hp: (percent: number) => number;
+  sp: (points: number) => number;
+  /** The window changes size after the app has started. */
+  resize: (window: Window) => void;
+}
+
+const scaled = (size: Window): ScaledSize => ({ ...size, scale: 2, fontScale: 1 });
+
+afterEach(() => jest.restoreAllMocks());
+
+/**
+ * The size helpers as the given build loads them in a window of this size. The
+ * phone's read the window whenever they are asked; the web's are loaded afresh, so
+ * that they meet the window at start.
+ */
+function sizesIn(build: Build, window: Window): LoadedSizes {
+  if (build === 'phone') {
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue(scaled(window));
+    return { ...phoneSizes, resize: (size) => get.mockReturnValue(scaled(size)) };
+  }
+  // React Native looks its modules up when they are used: outside the isolation, in the main registry.
+  const getters = [jest.spyOn(Dimensions, 'get').mockReturnValue(scaled(window))];
+  let loaded: LoadedSizes | undefined;
+  jest.isolateModules(() => {
+    const isolated = (require('react-native') as typeof import('react-native')).Dimensions;
+    getters.push(jest.spyOn(isolated, 'get').mockReturnValue(scaled(window)));
+    jest.doMock('./screenSize', () => jest.requireActual('./screenSize.web'));
+    const { wp, hp, sp } = require('./responsive') as typeof import('./responsive');
+    loaded = { wp, hp, sp, resize: (size) => getters.forEach((get) => get.mockReturnValue(scaled(size))) };
+  });
+  jest.dontMock('./screenSize');
+  return loaded!;
+}
+
+const PHONE = { width: 390, height: 844 };
+const WIDE_PHONE = { width: 480, height: 900 };
+const LAPTOP = { width: 1440, height: 900 };
+const LANDSCAPE_PHONE = { width: 844, height: 390 };
+
+/** A spread of the sizes the screens ask for. */
+const sample = (sizes: LoadedSizes) => ({
+  wp: [100, 75, 45, 11.5, 6].map(sizes.wp),
+  hp: [100, 6].map(sizes.hp),
+  sp: [20, 14, 12].map(sizes.sp),
+});
+
+test('on the web a window wider than a phone gets the sizes of a phone as wide as the column', () => {
+  const laptop = sizesIn('web', LAPTOP);
+  expect(laptop.wp(100)).toBe(480);
+  expect(sample(laptop)).toEqual(sample(sizesIn('phone', WIDE_PHONE)));
+  expect(laptop.sp(20)).toBeLessThan(sizesIn('phone', LAPTOP).sp(20));
+});
+
+test('on the web a phone-sized window gets the phone\'s own sizes', () => {
+  expect(sample(sizesIn('web', PHONE))).toEqual(sample(sizesIn('phone', PHONE)));
+});
+
+test('on the web a phone turned sideways gets the width of the column and its own height', () => {
+  const landscape = sizesIn('web', LANDSCAPE_PHONE);
+  expect(landscape.wp(100)).toBe(480);
+  expect(landscape.hp(100)).toBe(390);
+  expect(sample(landscape)).toEqual(sample(sizesIn('phone', { width: 480, height: 390 })));
+});
+
+test('on the web the sizes stay those of the start when the window is resized', () => {
+  const web = sizesIn('web', PHONE);
+  const before = sample(web);
+  web.resize(LAPTOP);
+  expect(sample(web)).toEqual(before);
+});
+
+test('on a phone every size follows the window, as wide as it is', () => {
+  const phone = sizesIn('phone', LAPTOP);
+  expect(phone.wp(100)).toBe(1440);
+  phone.resize(PHONE);
+  expect(phone.wp(100)).toBe(390);
+  expect(phone.hp(100)).toBe(844);
+});

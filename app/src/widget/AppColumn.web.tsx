@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { AppColor } from '../theme/AppColor';
+import { screenSize } from '../theme/screenSize';
+
+/**
+ * The web: the app in a centred column as wide as the size its styles were computed
+ * for (a phone's width at most), on a quiet background. The column clips what lies
+ * outside it, such as the closed drawer, and is the frame of the toasts and the snack bar.
+ */
+export function AppColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={$surround}>
+      <View style={$column} testID="app_column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+// Clipped, not hidden: a hidden overflow still scrolls when something in it takes focus or is
+// scrolled into view, which would lift the whole app and the toast waiting below it into sight.
+const $clip = { overflow: 'clip' } as unknown as ViewStyle;
+const { $surround, $column } = StyleSheet.create({
+  $surround: { flex: 1, alignItems: 'center', backgroundColor: AppColor.windowSurround },
+  $column: { flex: 1, width: '100%', maxWidth: screenSize().width, backgroundColor: AppColor.background, ...$clip },
+});
