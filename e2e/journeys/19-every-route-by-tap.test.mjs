@@ -81,8 +81,8 @@ async function walkShowroom(page, signedIn) {
 
 const missing = (seen) => reachable.filter((route) => !seen.has(route));
 
-test('signed in, and then as a visitor, every route but the start page and the code screen is reached by taps alone', async () => {
-  const { page, context, seen } = await walker();
+test('signed in, and then as a visitor, every route but the start page and the code screen is reached by taps alone, with no console warning', async () => {
+  const { page, context, seen, problems } = await walker();
   await signIn(page, 'DEMO01', 'velmora1');
 
   await page.getByTestId('hp-item').first().click();
@@ -142,11 +142,12 @@ test('signed in, and then as a visitor, every route but the start page and the c
   await backTo(page, '/no_login_home_screen');
 
   assert.deepEqual(missing(seen), []);
+  assert.deepEqual(problems, [], 'no console warning or error on the way');
   await context.close();
 });
 
 test('from the visitor home, every route open to visitors is reached by taps alone', async () => {
-  const { page, context, seen } = await walker();
+  const { page, context, seen, problems } = await walker();
   await pressFor(page, 'Continue without sign in', '/no_login_home_screen');
   await openFromDrawer(page, 'Useful Tools', '/useful_tools');
   await walkTools(page);
@@ -165,5 +166,6 @@ test('from the visitor home, every route open to visitors is reached by taps alo
 
   const openToVisitors = reachable.filter((route) => routeAccess[route] !== 'session');
   assert.deepEqual(openToVisitors.filter((route) => !seen.has(route)), []);
+  assert.deepEqual(problems, [], 'no console warning or error on the way');
   await context.close();
 });
