@@ -1,7 +1,7 @@
 /** The app's colour roles; no other file writes a colour literal. */
 export const AppColor = {
   primary: '#30318B',
-  secondaryGrey: '#858585',
+  secondaryGrey: '#707070',
   darkText: '#2D333A',
   infoBorder: '#C2C8D0',
   divider: '#C4C4C4',
@@ -13,7 +13,7 @@ export const AppColor = {
   windowSurround: '#EEEEEE',
   white: '#FFFFFF',
   black: '#000000',
-  error: 'red',
+  error: '#D32F2F',
   cardBorder: '#D9D9D9',
   lightDivider: '#EEEEEE',
   snackBarBackground: 'rgba(0, 0, 0, 0.8)',

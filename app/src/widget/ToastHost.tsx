@@ -14,7 +14,8 @@ const config: ToastConfig = {
 
 /** Shows the short notices of `AppToast`: white text on black at the bottom. */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={48} />;
+  // The notice waits hidden in the app's own shape: the library's default one is wider than a small screen.
+  return <Toast config={config} type="appToast" position="bottom" bottomOffset={48} />;
 }
 
 const styles = StyleSheet.create({

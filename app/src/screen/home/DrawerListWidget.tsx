@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { disabledButPressable } from '../../platform/disabledButPressable';
 import { DrawerColor } from '../../theme/DrawerColor';
 import { sp, wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
@@ -57,7 +58,7 @@ export function DrawerListWidget({ text, icon, onTap, enabled }: DrawerListWidge
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityHint={enabled ? undefined : SIGN_IN_HINT}
-        accessibilityState={{ disabled: !enabled }}
+        {...disabledButPressable(!enabled)}
       >
         <Image source={icon} style={[$icon, { tintColor: colour }]} resizeMode="contain" />
         <AppText preset="medium" size={15} color={colour}>
