@@ -1,8 +1,13 @@
 import { PixelRatio } from 'react-native';
-import { screenSize } from './screenSize';
+import { readerTextScale } from '../platform/readerTextScale';
+import { REFERENCE_PHONE_WIDTH } from './phoneColumn';
+import { screenSize, typeWidth } from './screenSize';
 
-/** Design reference width: sizes given in scaled points are scaled from it. */
-const REFERENCE_WIDTH = 375;
+/**
+ * The most a phone's system font size enlarges a text: beyond it, the fixed-height
+ * rows and buttons of the screens would clip their text.
+ */
+export const MAX_FONT_SIZE_MULTIPLIER = 1.5;
 
 /** A percentage of the screen width, in layout points. */
 export function wp(percent: number): number {
@@ -14,7 +19,12 @@ export function hp(percent: number): number {
   return PixelRatio.roundToNearestPixel((screenSize().height * percent) / 100);
 }
 
-/** A font size in points scaled to the screen width. */
+/** A font size in points scaled to the screen width, and to the reader's text size on the web. */
 export function sp(points: number): number {
-  return PixelRatio.roundToNearestPixel((points * screenSize().width) / REFERENCE_WIDTH);
+  return PixelRatio.roundToNearestPixel(((points * typeWidth()) / REFERENCE_PHONE_WIDTH) * readerTextScale());
+}
+
+/** A font size of fixed points, scaled to the reader's text size on the web. */
+export function fixedSp(points: number): number {
+  return PixelRatio.roundToNearestPixel(points * readerTextScale());
 }

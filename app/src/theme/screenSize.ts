@@ -4,3 +4,8 @@ import { Dimensions } from 'react-native';
 export function screenSize(): { width: number; height: number } {
   return Dimensions.get('window');
 }
+
+/** The width that text sizes scale with: on a phone, its window's. */
+export function typeWidth(): number {
+  return Dimensions.get('window').width;
+}

@@ -4,6 +4,7 @@ import { useRx } from '../core/Rx';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
+import { fixedSp, MAX_FONT_SIZE_MULTIPLIER } from '../theme/responsive';
 
 /** Shows the error snack bar of `AppSnackBar`, floating at the bottom of every screen. */
 export function SnackBarHost() {
@@ -17,8 +18,8 @@ export function SnackBarHost() {
       wrapperStyle={$wrapper}
     >
       <View accessibilityRole="alert">
-        <Text style={$title}>{shown?.title}</Text>
-        <Text style={$message}>{shown?.message}</Text>
+        <Text style={$title} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>{shown?.title}</Text>
+        <Text style={$message} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>{shown?.message}</Text>
       </View>
     </Snackbar>
   );
@@ -27,7 +28,7 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   wrapper: { bottom: 0 },
   bar: { backgroundColor: AppColor.snackBarBackground, borderRadius: 8 },
-  title: { color: AppColor.white, fontFamily: AppFont.bold, fontSize: 15, marginBottom: 2 },
-  message: { color: AppColor.white, fontFamily: AppFont.regular, fontSize: 14 },
+  title: { color: AppColor.white, fontFamily: AppFont.bold, fontSize: fixedSp(15), marginBottom: 2 },
+  message: { color: AppColor.white, fontFamily: AppFont.regular, fontSize: fixedSp(14) },
 });
 const { wrapper: $wrapper, bar: $bar, title: $title, message: $message } = styles;

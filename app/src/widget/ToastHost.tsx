@@ -2,12 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
-import { wp } from '../theme/responsive';
+import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
 
 const config: ToastConfig = {
   appToast: ({ text1 }) => (
     <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={$text}>{text1}</Text>
+      <Text style={$text} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        {text1}
+      </Text>
     </View>
   ),
 };
@@ -23,4 +25,4 @@ const styles = StyleSheet.create({
   text: { color: AppColor.white, fontFamily: AppFont.regular, textAlign: 'center' },
 });
 const $toast = styles.toast;
-const $text = [styles.text, { fontSize: wp(4) }];
+const $text = [styles.text, { fontSize: sp(15) }];

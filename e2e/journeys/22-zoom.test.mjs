@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { desktop, phone } from '../browser.mjs';
+import { useApp, waitUntilOnScreen } from '../harness.mjs';
+import { signIn } from '../journeyKit.mjs';
+
+const app = useApp();
+
+/** A computer's browser window as wide as a phone, at 100 %. */
+const WINDOW = { width: 390, height: 844 };
+/**
+ * The same window at 200 % zoom: the browser reports half the CSS width and height,
+ * and two device pixels per CSS pixel.
+ */
+const zoomed = (factor) => ({
+  ...desktop({ width: Math.round(WINDOW.width / factor), height: Math.round(WINDOW.height / factor) }),
+  deviceScaleFactor: factor,
+});
+const SMALL_SCREEN = phone({ width: 320, height: 640 });
+
+/** The login screen's texts, each by what it says. */
+const LOGIN_TEXTS = ['Welcome to', 'Login ID', 'Password', 'Forgot password', 'Sign in', 'Continue without sign in'];
+
+/** The on-screen size (device pixels) of each login text's font, once the screen has its font. */
+async function loginTextSizes(page) {
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate((texts) => {
+    const sizes = {};
+    for (const text of texts) {
+      const ownText = (element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('').trim();
+      const holder = [...document.querySelectorAll('#root *')].find((element) => ownText(element) === text && element.getBoundingClientRect().width > 0);
+      if (holder) sizes[text] = parseFloat(getComputedStyle(holder).fontSize) * window.devicePixelRatio;
+    }
+    return sizes;
+  }, LOGIN_TEXTS);
+}
+
+function assertGrown(sizes, before, factor, what) {
+  assert.deepEqual(Object.keys(sizes).sort(), LOGIN_TEXTS.slice().sort(), `${what}: every login text is shown`);
+  for (const text of LOGIN_TEXTS) {
+    const ratio = sizes[text] / before[text];
+    assert.ok(ratio >= factor, `${what}: "${text}" is ${sizes[text]} device px, ${ratio.toFixed(2)}× its ${before[text]} px at 100 %`);
+  }
+}
+
+/** The app bar's title is shown whole: not clipped, not cut short, inside the bar. */
+async function assertTitleWhole(page, title) {
+  const heading = page.getByRole('heading', { name: title, exact: true });
+  await waitUntilOnScreen(heading);
+  const fit = await heading.evaluate((element) => {
+    const bar = element.closest('[data-testid="appbar-root-layer"]') ?? element.parentElement.parentElement;
+    const shown = element.getBoundingClientRect();
+    const frame = bar.getBoundingClientRect();
+    return {
+      overflowsAcross: element.scrollWidth > element.clientWidth + 1,
+      overflowsDown: element.scrollHeight > element.clientHeight + 1,
+      insideBar: shown.top >= frame.top - 1 && shown.bottom <= frame.bottom + 1 && shown.right <= frame.right + 1,
+      insideWindow: shown.left >= 0 && shown.right <= window.innerWidth + 1,
+    };
+  });
+  assert.deepEqual(fit, { overflowsAcross: false, overflowsDown: false, insideBar: true, insideWindow: true }, `the title "${title}" is whole`);
+}
+
+test('at 200 % browser zoom the login text is twice its size on screen, and an app bar title wraps whole', async () => {
+  const normal = await app.phone('/', desktop(WINDOW));
+  const before = await loginTextSizes(normal.page);
+  await normal.context.close();
+
+  const { page, context } = await app.phone('/', zoomed(2));
+  assertGrown(await loginTextSizes(page), before, 1.8, 'at 200 %');
+  assert.equal(await page.evaluate(() => document.scrollingElement.scrollWidth <= document.scrollingElement.clientWidth), true, 'the login does not scroll sideways');
+
+  await page.goto(`${app.gateway.url}/flat_rate_screen`);
+  await assertTitleWhole(page, 'Flat Rate Installment');
+  await context.close();
+});
+
+test('the browser\'s text-size setting enlarges the text', async () => {
+  const normal = await app.phone('/', desktop(WINDOW));
+  const before = await loginTextSizes(normal.page);
+  await normal.context.close();
+
+  const { page, context } = await app.phone('/', desktop(WINDOW));
+  const browserSettings = await context.newCDPSession(page);
+  // The "very large" text size: twice the standard 16 px.
+  await browserSettings.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await page.reload();
+  assertGrown(await loginTextSizes(page), before, 1.8, 'with very large text');
+  await page.goto(`${app.gateway.url}/flat_rate_screen`);
+  await assertTitleWhole(page, 'Flat Rate Installment');
+  await context.close();
+});
+
+/** Nothing of the page reaches past the window's right edge, and the page does not scroll sideways. */
+async function assertNoSidewaysScroll(page, where) {
+  const found = await page.evaluate(() => {
+    const page = document.scrollingElement;
+    const past = [...document.querySelectorAll('#root *')]
+      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+      .map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}] right ${element.getBoundingClientRect().right}`);
+    return { scrollWidth: page.scrollWidth, clientWidth: page.clientWidth, past: past.slice(0, 5) };
+  });
+  assert.ok(found.scrollWidth <= found.clientWidth, `${where}: the page is ${found.scrollWidth} px wide in ${found.clientWidth} px`);
+  assert.deepEqual(found.past, [], `${where}: nothing reaches past the right edge`);
+}
+
+test('at 320×640 no screen scrolls sideways: login, the visitor\'s drawer, a calculator, the home', async () => {
+  const { page, context } = await app.phone('/', SMALL_SCREEN);
+  await page.waitForURL(/\/login_screen(#app)?$/);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+  await assertNoSidewaysScroll(page, 'the login');
+
+  await page.getByText('Continue without sign in').click();
+  await page.waitForURL(/\/no_login_home_screen(#app)?$/);
+  // The visitor's drawer opens by itself.
+  await waitUntilOnScreen(page.getByTestId('home_drawer'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="home_drawer"]').getBoundingClientRect().left >= 0);
+  await assertNoSidewaysScroll(page, 'the open drawer');
+
+  await page.goto(`${app.gateway.url}/flat_rate_screen`);
+  await page.getByRole('heading', { name: 'Flat Rate Installment', exact: true }).waitFor();
+  await assertNoSidewaysScroll(page, 'a calculator');
+
+  await page.goto(`${app.gateway.url}/login_screen`);
+  await signIn(page, 'DEMO01', 'velmora1');
+  await page.getByTestId('hp-item').first().waitFor();
+  await assertNoSidewaysScroll(page, 'the home');
+  await context.close();
+});
