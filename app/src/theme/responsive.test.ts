@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
  * phone's read the window whenever they are asked; the web's are loaded afresh, so
  * that they meet the window at start.
  */
-function sizesIn(build: Build, window: Window): LoadedSizes {
+function sizesIn(build: Build, window: Window, readerTextScale = 1): LoadedSizes {
   if (build === 'phone') {
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(scaled(window));
     return { ...phoneSizes, resize: (size) => get.mockReturnValue(scaled(size)) };
@@ -33,10 +33,12 @@ function sizesIn(build: Build, window: Window): LoadedSizes {
     const isolated = (require('react-native') as typeof import('react-native')).Dimensions;
     getters.push(jest.spyOn(isolated, 'get').mockReturnValue(scaled(window)));
     jest.doMock('./screenSize', () => jest.requireActual('./screenSize.web'));
+    jest.doMock('../platform/readerTextScale', () => ({ readerTextScale: () => readerTextScale }));
     const { wp, hp, sp } = require('./responsive') as typeof import('./responsive');
     loaded = { wp, hp, sp, resize: (size) => getters.forEach((get) => get.mockReturnValue(scaled(size))) };
   });
   jest.dontMock('./screenSize');
+  jest.dontMock('../platform/readerTextScale');
   return loaded!;
 }
 
@@ -68,6 +70,22 @@ test('on the web a phone turned sideways gets the width of the column and its ow
   expect(landscape.wp(100)).toBe(480);
   expect(landscape.hp(100)).toBe(390);
   expect(sample(landscape)).toEqual(sample(sizesIn('phone', { width: 480, height: 390 })));
+});
+
+test('on the web a window narrower than the reference phone, as a zoomed one is, keeps the reference phone\'s text', () => {
+  // 200 % zoom on a phone-wide window: half the CSS width, and the text must not shrink with it.
+  const zoomed = sizesIn('web', { width: 195, height: 422 });
+  expect(zoomed.wp(100)).toBe(195);
+  expect([20, 14, 12].map(zoomed.sp)).toEqual([20, 14, 12]);
+  expect(sizesIn('web', { width: 320, height: 640 }).sp(20)).toBe(20);
+});
+
+test('on the web text follows the reader\'s text size, and the layout does not', () => {
+  const normal = sample(sizesIn('web', PHONE));
+  const large = sample(sizesIn('web', PHONE, 2));
+  // Twice as large, give or take the rounding to the screen's pixels.
+  large.sp.forEach((size, i) => expect(Math.abs(size - normal.sp[i]! * 2)).toBeLessThanOrEqual(0.5));
+  expect({ wp: large.wp, hp: large.hp }).toEqual({ wp: normal.wp, hp: normal.hp });
 });
 
 test('on the web the sizes stay those of the start when the window is resized', () => {
