@@ -50,7 +50,8 @@ async function assertTitleWhole(page, title) {
   const heading = page.getByRole('heading', { name: title, exact: true });
   await waitUntilOnScreen(heading);
   const fit = await heading.evaluate((element) => {
-    const bar = element.closest('[data-testid="appbar-root-layer"]') ?? element.parentElement.parentElement;
+    const bar = element.closest('[data-testid="appbar-header-root-layer"]');
+    if (!bar) return 'not in an app bar';
     const shown = element.getBoundingClientRect();
     const frame = bar.getBoundingClientRect();
     return {
@@ -98,7 +99,11 @@ async function assertNoSidewaysScroll(page, where) {
   const found = await page.evaluate(() => {
     const page = document.scrollingElement;
     const past = [...document.querySelectorAll('#root *')]
-      .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1)
+      .filter((element) => {
+        const shown = element.getBoundingClientRect();
+        // A box of no area paints nothing (the fields' label measurers are such).
+        return shown.width > 0 && shown.height > 0 && shown.right > window.innerWidth + 1;
+      })
       .map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}] right ${element.getBoundingClientRect().right}`);
     return { scrollWidth: page.scrollWidth, clientWidth: page.clientWidth, past: past.slice(0, 5) };
   });

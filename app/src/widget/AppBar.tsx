@@ -25,7 +25,7 @@ export function AppBar({ title, onBack, onMenu, centered = false, children }: Pr
       {onMenu && <Appbar.Action icon="menu" color={AppColor.black} onPress={onMenu} accessibilityLabel="Open menu" />}
       <Appbar.Content
         title={
-          <Text style={[$title, centered && $centred]} role="heading" maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+          <Text style={[$title, centered && $centred]} accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
             {title ?? ''}
           </Text>
         }
