@@ -129,7 +129,12 @@ test('a visitor sees the drawer open by itself, and a greyed entry answers "Plea
   await page.getByText('Useful Tools').waitFor();
   await waitUntilOnScreen(page.getByTestId('home_drawer'));
   await keepScreenshot(page, 'visitor-drawer');
-  await page.getByText('Hire Purchase', { exact: true }).click();
+  // Greyed, and said to be disabled: the greyed text is exempt from the contrast a live control needs.
+  const hirePurchase = page.getByRole('button', { name: 'Hire Purchase', exact: true });
+  assert.equal(await hirePurchase.getAttribute('aria-disabled'), 'true', 'the greyed entry is marked disabled');
+  assert.equal(await page.getByRole('button', { name: 'Useful Tools', exact: true }).getAttribute('aria-disabled'), null, 'a live entry is not');
+  // A disabled entry still takes a tap, to explain itself; Playwright waits for an enabled control unless forced.
+  await hirePurchase.click({ force: true });
   await page.getByText('Please Sign In').waitFor();
   await context.close();
 });
