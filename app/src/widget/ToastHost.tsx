@@ -4,17 +4,20 @@ import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 import { wp } from '../theme/responsive';
 
+// Drawn only while a notice shows: the hidden container would otherwise keep the last notice in the
+// accessibility tree, and the library's default notice, drawn before the first one, takes the focus.
 const config: ToastConfig = {
-  appToast: ({ text1 }) => (
-    <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={$text}>{text1}</Text>
-    </View>
-  ),
+  appToast: ({ text1, isVisible }) =>
+    isVisible ? (
+      <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={$text}>{text1}</Text>
+      </View>
+    ) : null,
 };
 
 /** Shows the short notices of `AppToast`: white text on black at the bottom. */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={48} />;
+  return <Toast config={config} type="appToast" position="bottom" bottomOffset={48} />;
 }
 
 const styles = StyleSheet.create({
