@@ -24,6 +24,8 @@ const focused = (page) =>
       testId: at.dataset.testid ?? null,
       inDrawer: at.closest('[data-testid="home_drawer"]') !== null,
       seen: inViewport && shown,
+      // Text boxes show their focus by their own outline; every other stop by a ring of 2 px or more.
+      ring: at.tagName === 'INPUT' || (getComputedStyle(at).outlineStyle !== 'none' && parseFloat(getComputedStyle(at).outlineWidth) >= 2),
       box: { left: Math.round(box.left), top: Math.round(box.top), width: Math.round(box.width), height: Math.round(box.height) },
     };
   });
@@ -76,6 +78,7 @@ test('sign in with Enter; the home\'s Tab stops are all in sight; the drawer tak
   for (const stop of stops) {
     assert.ok(!stop.inDrawer, `the closed drawer takes no focus: ${JSON.stringify(stop)}`);
     assert.ok(stop.seen, `every Tab stop lies in sight on the screen: ${JSON.stringify(stop)}`);
+    assert.ok(stop.ring, `the focus shows: ${JSON.stringify(stop)}`);
   }
 
   await page.getByRole('button', { name: 'Open menu' }).focus();
@@ -85,7 +88,7 @@ test('sign in with Enter; the home\'s Tab stops are all in sight; the drawer tak
   const inside = [await focused(page)];
   for (let k = 0; k < 12; k += 1) inside.push(await press(page, 'Tab'));
   for (let k = 0; k < 4; k += 1) inside.push(await press(page, 'Shift+Tab'));
-  for (const stop of inside) assert.ok(stop.inDrawer && stop.seen, `Tab and Shift+Tab stay in the open drawer: ${JSON.stringify(stop)}`);
+  for (const stop of inside) assert.ok(stop.inDrawer && stop.seen && stop.ring, `Tab and Shift+Tab stay in the open drawer, the focus in sight: ${JSON.stringify(stop)}`);
   assert.ok(new Set(inside.map((stop) => stop.name)).has('Logout'), 'Tab reaches the drawer\'s last entry');
 
   await page.keyboard.press('Escape');
@@ -146,6 +149,11 @@ test('the receipts of an agreement can be read to the end by Tab: every receipt 
   assert.ok(total > 10, `the agreement has receipts below the fold: ${total}`);
   assert.deepEqual([...reached].sort((a, b) => a - b), [...Array(total).keys()], 'Tab reached every receipt card');
   assert.ok(atEnd, 'with the last receipt focused the list is scrolled to its end: no card lies beyond it');
+
+  // The home and the installments screen lie under the receipts: none of their controls is a Tab stop.
+  for (const stop of await tabRound(page)) {
+    if (stop.name !== '(page body)') assert.ok(stop.seen, `every Tab stop is on the screen on top: ${JSON.stringify(stop)}`);
+  }
   await context.close();
 });
 
