@@ -9,6 +9,7 @@ import { lockPortrait } from './platform/orientation';
 // Read now: the address the page was opened at, before navigation rewrites it (the screens that
 // ask for its query are loaded later).
 import './platform/startAddress';
+import './platform/focusRing';
 import { AppColor } from './theme/AppColor';
 import { useAppFonts } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';

@@ -1,5 +1,8 @@
+import { useCallback, useId, type RefObject } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
+import { focusScreenTitle } from '../platform/titleFocus';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 import { fixedSp, MAX_FONT_SIZE_MULTIPLIER } from '../theme/responsive';
@@ -10,6 +13,8 @@ interface Props {
   onBack?: () => void;
   /** The leading menu button's action (home screens). */
   onMenu?: () => void;
+  /** The menu button, for giving it the focus back. */
+  menuRef?: RefObject<View | null>;
   centered?: boolean;
   children?: React.ReactNode;
 }
@@ -18,12 +23,20 @@ interface Props {
  * The app bar of every screen: white, flat, black icons, black 18-point title. A
  * title too long for the bar in large text wraps, and the bar grows to hold it.
  */
-export function AppBar({ title, onBack, onMenu, centered = false, children }: Props) {
+export function AppBar({ title, onBack, onMenu, menuRef, centered = false, children }: Props) {
+  const titleId = useId();
+  // Each time its screen comes to the top, the title takes the focus: a screen reader says where the user is.
+  useFocusEffect(
+    useCallback(() => {
+      if (title) focusScreenTitle(titleId);
+    }, [title, titleId]),
+  );
   return (
     <Appbar.Header style={$bar} statusBarHeight={0} mode={centered ? 'center-aligned' : 'small'}>
       {onBack && <Appbar.BackAction color={AppColor.black} onPress={onBack} accessibilityLabel="Back" />}
-      {onMenu && <Appbar.Action icon="menu" color={AppColor.black} onPress={onMenu} accessibilityLabel="Open menu" />}
+      {onMenu && <Appbar.Action icon="menu" color={AppColor.black} onPress={onMenu} accessibilityLabel="Open menu" ref={menuRef} />}
       <Appbar.Content
+        nativeID={titleId}
         title={
           <Text style={[$title, centered && $centred]} accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
             {title ?? ''}

@@ -31,10 +31,7 @@ export function LoadingButton({
       mode="contained"
       loading={loading}
       disabled={loading}
-      onPress={() => {
-        controller.start();
-        onPress();
-      }}
+      onPress={() => controller.press(onPress)}
       buttonColor={fill}
       textColor={textColor}
       // While loading the button is disabled but keeps its colours.

@@ -13,6 +13,13 @@ export class LoadingButtonController {
     this.moveTo('loading');
   }
 
+  /** Runs `work` as a press of the button would: not while the button is loading. */
+  press(work: () => void): void {
+    if (this.state.value === 'loading') return;
+    this.start();
+    work();
+  }
+
   reset(): void {
     this.moveTo('idle');
   }

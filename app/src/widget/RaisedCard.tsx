@@ -7,12 +7,14 @@ export interface RaisedCardProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** True (the default) lets the keyboard stop on the card, so that a list can be read card by card. */
+  focusable?: boolean;
 }
 
 /** A white, softly shadowed card of a list, inset from the screen's edges. */
-export function RaisedCard({ testID, style, children }: RaisedCardProps) {
+export function RaisedCard({ testID, style, children, focusable = true }: RaisedCardProps) {
   return (
-    <View style={[$card, style]} testID={testID}>
+    <View style={[$card, style]} testID={testID} focusable={focusable}>
       {children}
     </View>
   );

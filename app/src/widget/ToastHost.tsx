@@ -4,19 +4,22 @@ import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
 
+// Drawn only while a notice shows: the hidden container would otherwise keep the last notice in the
+// accessibility tree, and the library's default notice, drawn before the first one, takes the focus.
 const config: ToastConfig = {
-  appToast: ({ text1 }) => (
-    <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={$text} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-        {text1}
-      </Text>
-    </View>
-  ),
+  appToast: ({ text1, isVisible }) =>
+    isVisible ? (
+      <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={$text} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+          {text1}
+        </Text>
+      </View>
+    ) : null,
 };
 
 /** Shows the short notices of `AppToast`: white text on black at the bottom. */
 export function ToastHost() {
-  // The notice waits hidden in the app's own shape: the library's default one is wider than a small screen.
+  // The notice is the app's own shape: the library's default one is wider than a small screen.
   return <Toast config={config} type="appToast" position="bottom" bottomOffset={48} />;
 }
 

@@ -10,6 +10,7 @@ interface FieldProps {
   holder: TextHolder;
   focus: FocusHandle;
   formKey: FormKey;
+  onSubmit?: () => void;
 }
 
 /** A password field whose eye icon flips `hidden`. */

@@ -41,6 +41,8 @@ export interface CustomTextFormFieldProps {
   isVisibility?: boolean;
   maxLength?: number;
   testID?: string;
+  /** What Enter (the keyboard's return key) in the field does: the form's main action, in its last box. */
+  onSubmit?: () => void;
 }
 
 const keyboards: Record<FieldKeyboardType, KeyboardTypeOptions> = {
@@ -66,6 +68,7 @@ export function CustomTextFormField({
   isVisibility = false,
   maxLength,
   testID,
+  onSubmit,
 }: CustomTextFormFieldProps) {
   const text = useRx(holder.rx);
   const [ownFocus] = useState(() => new FocusHandle());
@@ -145,7 +148,9 @@ export function CustomTextFormField({
         onSubmitEditing={() => {
           dropTrailingDot();
           input.current?.blur();
+          onSubmit?.();
         }}
+        returnKeyType={onSubmit ? 'done' : undefined}
         editable={enable}
         keyboardType={keyboards[keyboardType]}
         autoCapitalize="characters"

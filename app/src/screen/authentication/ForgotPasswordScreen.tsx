@@ -41,6 +41,7 @@ export function ForgotPasswordScreen() {
             hidden={controller.isPasswordHidden}
             onEyePress={controller.togglePasswordHidden}
             formKey={form}
+            onSubmit={() => controller.submitButton.press(controller.onSubmit)}
           />
         </View>
         <View style={$spacer} />

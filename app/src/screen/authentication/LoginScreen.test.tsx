@@ -48,3 +48,21 @@ test('the eye icon shows and hides the password', () => {
   fireEvent.press(screen.getByLabelText('Show password'));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
 });
+
+test('Enter in the password box signs in as "Sign in" does, and not again while the sign-in runs', () => {
+  type('Login ID', 'ALICE');
+  type('Password', 'secret1');
+  const password = screen.getByLabelText('Password');
+  expect(password.props.returnKeyType).toBe('done');
+  fireEvent(password, 'submitEditing');
+  fireEvent(password, 'submitEditing');
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(login).toHaveBeenCalledWith('ALICE', 'secret1');
+  expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+});
+
+test('Enter in the password box of an empty form shows the form\'s messages and sends nothing', async () => {
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  expect(await screen.findByText('Please enter your login id')).toBeTruthy();
+  expect(login).not.toHaveBeenCalled();
+});

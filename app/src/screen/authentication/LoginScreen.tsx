@@ -17,6 +17,7 @@ import { LoginController } from './LoginController';
 export function LoginScreen() {
   const controller = useScreenSetup(() => Get.put(LoginController, () => new LoginController()));
   useBackKey(() => controller.session.exitApp());
+  const signIn = () => void controller.userLogin();
   return (
     <Screen preset="scroll" contentStyle={$content} testID="login_screen">
       <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
@@ -41,6 +42,7 @@ export function LoginScreen() {
           hidden={controller.isPasswordHidden}
           onEyePress={controller.togglePasswordHidden}
           formKey={controller.formKey}
+          onSubmit={() => controller.signInButton.press(signIn)}
         />
       </View>
       <Pressable style={$forgot} onPress={() => Nav.toNamed('/forgot_screen')} accessibilityRole="link" accessibilityLabel="Forgot password">
@@ -49,7 +51,7 @@ export function LoginScreen() {
         </AppText>
       </Pressable>
       <View style={$buttons}>
-        <LoadingButton caption="Sign in" controller={controller.signInButton} onPress={() => void controller.userLogin()} />
+        <LoadingButton caption="Sign in" controller={controller.signInButton} onPress={signIn} />
         <UIRaisedButton
           label="Create an account"
           onPress={() => Nav.offAllNamed('/register_screen')}

@@ -4,6 +4,7 @@ import type { ForgotPasswordController } from './ForgotPasswordController';
 import type { RegisterController } from './RegisterController';
 
 export const OTP_LENGTH = 6;
+const INVALID_CODE = 'Please Enter valid OTP ';
 
 /** An answer that has not arrived yet holds "" and never matches. */
 const matches = (answer: OtpModel, code: string) => answer.oTP !== '' && answer.oTP === code;
@@ -39,5 +40,16 @@ export function onOtpChanged(code: string, register: RegisterController, forgot:
     void forgot.userForgotPassword();
     return;
   }
-  AppToast.toastMessage('Please Enter valid OTP ');
+  AppToast.toastMessage(INVALID_CODE);
+}
+
+/**
+ * Enter (the return key) in the one-time-code field. A complete code was checked as its last
+ * digit came in, and a matching one already started its flow's request; any other code gets
+ * the invalid-code notice.
+ */
+export function onOtpSubmitted(code: string, register: RegisterController, forgot: ForgotPasswordController): void {
+  const flowCode = register.isRegisterMode.value ? register.otpModel.value : forgot.isResetMode.value ? forgot.otpModel.value : undefined;
+  if (code.length === OTP_LENGTH && flowCode !== undefined && matches(flowCode, code)) return;
+  AppToast.toastMessage(INVALID_CODE);
 }

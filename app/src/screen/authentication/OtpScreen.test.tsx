@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
 import { AppToast } from '../../helper/AppToast';
+import { OtpModel } from '../../model/OtpModel';
 import { AuthenticationController } from './AuthenticationController';
 import { OtpScreen } from './OtpScreen';
 import { RegisterController } from './RegisterController';
@@ -42,4 +43,25 @@ test('going back from the code screen and opening it again starts with an empty 
   await screen.findByTestId('otp_screen');
   expect(screen.getByLabelText('Digit 1 of 6')).not.toHaveTextContent('1');
   expect([register.enteredCode.value, register.otpCode.text]).toEqual(['', '']);
+});
+
+test.each<[string, string, string | undefined, number]>([
+  ['an unfinished code gets the invalid-code notice', '123', 'Please Enter valid OTP ', 0],
+  ['a wrong code gets the notice again', '654321', 'Please Enter valid OTP ', 0],
+  ['the right code, already sent with its last digit, is not sent again', '123456', undefined, 1],
+])('Enter in the code box: %s', async (_, typed, notice, registrations) => {
+  Get.put(AuthenticationController, () => new AuthenticationController());
+  await renderRoutes({ '/register_screen': RegisterScreen, '/otp_screen': OtpScreen }, 'register_screen');
+  const register = Get.find(RegisterController);
+  const userRegister = jest.spyOn(register, 'userRegister').mockResolvedValue(undefined);
+  register.isRegisterMode.value = true;
+  act(() => Nav.toNamed('/otp_screen'));
+  register.otpModel.value = new OtpModel('123456');
+  const box = await screen.findByLabelText('One-time code');
+  fireEvent.changeText(box, typed);
+  AppToast.last.value = undefined;
+  expect(box.props.returnKeyType).toBe('done');
+  fireEvent(box, 'submitEditing');
+  expect(AppToast.last.value).toBe(notice);
+  expect(userRegister).toHaveBeenCalledTimes(registrations);
 });

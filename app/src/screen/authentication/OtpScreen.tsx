@@ -12,7 +12,7 @@ import { AppBar } from '../../widget/AppBar';
 import { AppText, Screen } from '../../widget';
 import { AccountHeader } from './AccountHeader';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { OTP_LENGTH, activePhone, onOtpChanged, startOtpEntry } from './OtpEntry';
+import { OTP_LENGTH, activePhone, onOtpChanged, onOtpSubmitted, startOtpEntry } from './OtpEntry';
 import { RegisterController } from './RegisterController';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
@@ -45,6 +45,8 @@ export function OtpScreen() {
           {...clearByFocus}
           value={code}
           onChangeText={setCode}
+          onSubmitEditing={() => onOtpSubmitted(code, register, forgot)}
+          returnKeyType="done"
           cellCount={OTP_LENGTH}
           rootStyle={$cells}
           keyboardType="number-pad"

@@ -61,3 +61,10 @@ test('a valid form asks for the code; the phone field stops at 8 characters', ()
   expect(getOtp).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Password does not match')).toBeNull();
 });
+
+test('Enter in the last box asks for the code as "Create an account" does', () => {
+  fill({});
+  fireEvent(screen.getByLabelText(' Confirm Password'), 'submitEditing');
+  expect(getOtp).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Create an account' })).toBeDisabled();
+});

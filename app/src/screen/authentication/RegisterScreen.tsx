@@ -52,6 +52,7 @@ export function RegisterScreen() {
           onEyePress={controller.toggleConfirmHidden}
           validator={confirmPasswordValidator(() => controller.password.text)}
           formKey={form}
+          onSubmit={() => controller.createButton.press(controller.onCreateAccount)}
         />
       </View>
       <View style={$spacer} />

@@ -32,7 +32,7 @@ function guarantorsOf(model: GuarantorModelDataModel): Guarantor[] {
 
 function GuarantorCard({ guarantor }: { guarantor: Guarantor }) {
   return (
-    <View style={$card} testID="guarantor-card">
+    <View style={$card} focusable testID="guarantor-card">
       <HeaderWithDescription crossAxisAlignment="flex-start" mainAxisAlignment="flex-start" caption="Name" value={guarantor.name} />
       <SectionDivider />
       <CaptionPair left={['Phone Number', guarantor.phone]} right={['RelationShip', guarantor.relationship]} />

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { Drawer } from 'react-native-drawer-layout';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
+import { useDrawerFocus } from '../../platform/drawerFocus';
 import { AppColor } from '../../theme/AppColor';
 import { wp } from '../../theme/responsive';
 import { AppBar } from '../../widget/AppBar';
@@ -23,25 +25,36 @@ export interface HomeFrameProps {
 export function HomeFrame({ drawerOpen, setDrawerOpen, children, testID }: HomeFrameProps) {
   const session = Get.find(AuthenticationController);
   const hirePurchase = Get.find(HirePurchaseController);
+  const drawer = useRef<View>(null);
+  const page = useRef<View>(null);
+  const opener = useRef<View>(null);
+  useDrawerFocus({ open: drawerOpen, active: useIsFocused(), drawer, page, opener, close: () => setDrawerOpen(false) });
   return (
     <Drawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
       drawerStyle={$drawer}
-      renderDrawerContent={() => <HomeDrawer session={session} hirePurchase={hirePurchase} />}
+      renderDrawerContent={() => (
+        <View ref={drawer} style={$fill}>
+          <HomeDrawer session={session} hirePurchase={hirePurchase} />
+        </View>
+      )}
     >
-      <Screen safeAreaEdges={['top', 'bottom']} testID={testID}>
-        <AppBar onMenu={() => setDrawerOpen(true)}>
-          <Appbar.Action icon="car" color={AppColor.black} onPress={() => Nav.toNamed('/showroom_screen')} accessibilityLabel="Showroom" />
-        </AppBar>
-        <View style={$body}>{children}</View>
-      </Screen>
+      <View ref={page} style={$body}>
+        <Screen safeAreaEdges={['top', 'bottom']} testID={testID}>
+          <AppBar onMenu={() => setDrawerOpen(true)} menuRef={opener}>
+            <Appbar.Action icon="car" color={AppColor.black} onPress={() => Nav.toNamed('/showroom_screen')} accessibilityLabel="Showroom" />
+          </AppBar>
+          <View style={$body}>{children}</View>
+        </Screen>
+      </View>
     </Drawer>
   );
 }
 
-const { $drawer, $body } = StyleSheet.create({
+const { $drawer, $body, $fill } = StyleSheet.create({
+  $fill: { flex: 1 },
   $drawer: { width: wp(75), backgroundColor: AppColor.white },
   $body: { flex: 1, backgroundColor: AppColor.white },
 });

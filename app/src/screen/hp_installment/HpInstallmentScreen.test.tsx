@@ -79,3 +79,12 @@ test('"Retrieve" with no due count shows "Please enter Month" and sends nothing'
   expect(backend.bodies('HPMAIN/TotalPayable')).toEqual([]);
   expect(controller.retrieveButton.state.value).toBe('idle');
 });
+
+test('Enter in the due-count box retrieves as "Retrieve" does', async () => {
+  backend.on('HPMAIN/TotalPayable', { body: '{"amount":975.5}' });
+  act(() => controller.fields.amount.clear());
+  fireEvent(screen.getByLabelText('Week'), 'submitEditing');
+  expect(screen.getByRole('button', { name: 'Retrieve' })).toBeDisabled();
+  await screen.findByDisplayValue('975.5');
+  expect(backend.bodies('HPMAIN/TotalPayable')).toHaveLength(1);
+});

@@ -44,6 +44,8 @@ export function HpInstallmentScreen() {
     if (!isSystemBack || controller.leave('systemBack')) navigation.dispatch(data.action);
   });
 
+  const retrieve = () => void controller.onRetrievePressed();
+
   const field = (name: InstallmentField, label: string) => (
     <CustomTextFormField holder={controller.fields[name]} focus={controller.focus[name]} label={label} enable={false} />
   );
@@ -92,8 +94,9 @@ export function HpInstallmentScreen() {
           inputFormatters={countFieldRule}
           validator={AppValidator.month}
           formKey={controller.formKey}
+          onSubmit={() => controller.retrieveButton.press(retrieve)}
         />
-        <LoadingButton caption="Retrieve" controller={controller.retrieveButton} onPress={() => void controller.onRetrievePressed()} />
+        <LoadingButton caption="Retrieve" controller={controller.retrieveButton} onPress={retrieve} />
         {field('amount', 'Amount')}
         <UIRaisedButton
           label="View Past Transaction"

@@ -25,7 +25,7 @@ const rowLine = <DividerWidget color={AppColor.lightDivider} thickness={0.5} hei
 /** One letter of the agreement: when, to and from whom, its source document and its text. */
 export function HpLetterItem({ letter }: { letter: HPLetter }) {
   return (
-    <View style={$item} testID="hp-letter-item">
+    <View style={$item} focusable testID="hp-letter-item">
       <View style={$box}>
         <View style={$row}>
           <Column caption="Date In" value={datePart(letter.dateIn)} />

@@ -9,6 +9,7 @@ import { MainHeaderText } from '../../../widget/MainHeaderText';
 import { Screen } from '../../../widget/Screen';
 import { UIRaisedButton } from '../../../widget/UIRaisedButton';
 import { leaveTool } from './leaveTool';
+import { ToolSubmit } from './toolSubmit';
 
 export interface CalculatorPageProps {
   title: string;
@@ -18,17 +19,19 @@ export interface CalculatorPageProps {
   inset?: number;
   children: ReactNode;
   testID?: string;
+  /** What the form's main button does; Enter in any of its boxes does it too. */
+  onSubmit?: () => void;
 }
 
 /** The page of a tools calculator: its title bar with a back arrow and a scrolling white form. */
-export function CalculatorPage({ title, onRefresh, inset = 4.4, children, testID }: CalculatorPageProps) {
+export function CalculatorPage({ title, onRefresh, inset = 4.4, children, testID, onSubmit }: CalculatorPageProps) {
   return (
     <Screen testID={testID}>
       <AppBar title={title} onBack={leaveTool}>
         {onRefresh ? <Appbar.Action icon="refresh" color={AppColor.black} onPress={onRefresh} accessibilityLabel="Refresh" /> : null}
       </AppBar>
       <ScrollView style={$page} contentContainerStyle={[$form, { padding: wp(inset) }]} keyboardShouldPersistTaps="handled">
-        {children}
+        <ToolSubmit value={onSubmit}>{children}</ToolSubmit>
       </ScrollView>
     </Screen>
   );

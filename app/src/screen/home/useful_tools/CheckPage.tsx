@@ -24,7 +24,7 @@ export interface CheckPageProps<Name extends string> {
 export function CheckPage<Name extends string>(props: CheckPageProps<Name>) {
   const { title, fields, name, label, kind, validator, formKey, answer, onReset, onCheck, testID } = props;
   return (
-    <CalculatorPage title={title} testID={testID}>
+    <CalculatorPage title={title} testID={testID} onSubmit={onCheck}>
       <SectionHeading text="Input Details" />
       <ToolField fields={fields} name={name} label={label} kind={kind} validator={validator} formKey={formKey} />
       <SectionHeading text="Result" />

@@ -3,6 +3,7 @@ import { FieldRow, FlexibleSpace, Half, ResetButton, SectionHeading, SubmitButto
 import type { LoanRateController } from './LoanRateController';
 import { ToolDropdown } from './ToolDropdown';
 import { ToolField } from './ToolField';
+import { ToolSubmit } from './toolSubmit';
 
 export interface LoanRateFormProps<Answer> {
   controller: LoanRateController<Answer>;
@@ -15,7 +16,7 @@ export interface LoanRateFormProps<Answer> {
 export function LoanRateForm<Answer>({ controller, onCalculate, children }: LoanRateFormProps<Answer>) {
   const { fields, validators, formKey } = controller;
   return (
-    <>
+    <ToolSubmit value={onCalculate}>
       <SectionHeading text="Input Details" />
       <FieldRow>
         <Half>
@@ -55,6 +56,6 @@ export function LoanRateForm<Answer>({ controller, onCalculate, children }: Loan
       <FlexibleSpace />
       <ResetButton onPress={() => controller.reset()} />
       <SubmitButton onPress={onCalculate} />
-    </>
+    </ToolSubmit>
   );
 }

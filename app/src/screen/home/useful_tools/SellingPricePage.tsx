@@ -17,7 +17,7 @@ export interface SellingPricePageProps<Field extends string> {
 /** A selling price form: its lines with the advance-installments box, and the Calculate button. */
 export function SellingPricePage<Field extends string>({ title, testID, lines, controller, onSubmit }: SellingPricePageProps<Field>) {
   return (
-    <CalculatorPage title={title} inset={4.6} onRefresh={() => controller.clearController()} testID={testID}>
+    <CalculatorPage title={title} inset={4.6} onRefresh={() => controller.clearController()} testID={testID} onSubmit={onSubmit}>
       <ToolFormLines
         lines={lines}
         fields={controller.fields}

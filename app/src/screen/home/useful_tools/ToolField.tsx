@@ -3,6 +3,7 @@ import { CustomTextFormField } from '../../authentication/CustomTextFormField';
 import type { FormKey } from '../../authentication/FormKey';
 import { amountFieldRule } from '../../authentication/inputFormatters';
 import type { FieldSet } from './FieldSet';
+import { useToolSubmit } from './toolSubmit';
 
 /**
  * How a calculator box takes input: "amount" is the numeric keyboard with the
@@ -23,6 +24,7 @@ export interface ToolFieldProps<Name extends string> {
 
 export function ToolField<Name extends string>({ fields, name, label, kind, validator, formKey }: ToolFieldProps<Name>) {
   const formatted = kind === 'amount' || kind === 'formattedText';
+  const submit = useToolSubmit();
   return (
     <CustomTextFormField
       holder={fields.text[name]}
@@ -34,6 +36,7 @@ export function ToolField<Name extends string>({ fields, name, label, kind, vali
       validator={kind === 'readOnly' ? undefined : validator}
       formKey={kind === 'readOnly' ? undefined : formKey}
       testID={`field:${name}`}
+      onSubmit={kind === 'readOnly' ? undefined : submit}
     />
   );
 }

@@ -3,7 +3,16 @@ import { Get } from '../../../core/Get';
 import { Nav } from '../../../core/navigation';
 import { routes } from '../../../routes';
 import { renderRoutes } from '../../authentication/testing/renderRoutes';
+import { CalcArfController } from './calc_arf/CalcArfController';
+import { DepreciationCalculationController } from './depreciation_calculation/DepreciationCalculationController';
+import { EffectiveRateController } from './effective_rate/EffectiveRateController';
 import { FlatRateController } from './flat_rate/FlatRateController';
+import { IcNumberController } from './ic_number/IcNumberController';
+import { NewVehicleController } from './new_vehicle/NewVehicleController';
+import { SimpleInterestController } from './simple_interest/SimpleInterestController';
+import { TrueEffectiveController } from './true_effective/TrueEffectiveController';
+import { UsedVehicleController } from './used_vehicle/UsedVehicleController';
+import { VehicleVerificationController } from './vehicle_verification/VehicleVerificationController';
 
 const tools = Object.fromEntries(routes.filter((route) => route.name !== '/splash_screen').map((route) => [route.name, route.screen]));
 const start = { '/useful_tools': tools['/useful_tools'], ...tools };
@@ -85,4 +94,32 @@ test('the web page opened without a page over another screen gives its place to 
   act(() => Nav.toNamed('/web_view_screen'));
   await screen.findByTestId('useful_tools');
   expect(Nav.history()).toEqual(['/ic_number_screen', '/useful_tools']);
+});
+
+/** Each calculator, its main button and the controller method that button runs. */
+const mainActions: [string, string, string, () => jest.SpyInstance][] = [
+  ['/flat_rate_screen', 'Flat Rate Installment', 'Calculate', () => jest.spyOn(FlatRateController.prototype, 'getFlatRate')],
+  ['/effective_rate_screen', 'Effective Rate Loan', 'Calculate', () => jest.spyOn(EffectiveRateController.prototype, 'getEffectiveRate')],
+  ['/true_effective_screen', 'True Effective Rate Loan', 'Calculate', () => jest.spyOn(TrueEffectiveController.prototype, 'getTrueEffective')],
+  ['/new_vehicle_screen', 'New Vehicle S & P', 'Calculate', () => jest.spyOn(NewVehicleController.prototype, 'getNewVehicle')],
+  ['/used_vehicle_screen', 'Used Vehicle S & P', 'Calculate', () => jest.spyOn(UsedVehicleController.prototype, 'getUsedVehicle')],
+  ['/simple_interest_screen', 'Simple Interest', 'Calculate', () => jest.spyOn(SimpleInterestController.prototype, 'getSimpleInterest')],
+  ['/calc_arf_screen', 'ARF Calculation', 'Calculate', () => jest.spyOn(CalcArfController.prototype, 'getCalcArf')],
+  ['/ic_number_screen', 'IC number verification', 'Calculate', () => jest.spyOn(IcNumberController.prototype, 'getIcVerification')],
+  ['/vehicle_verification_screen', 'Vehicle number verification', 'Calculate', () => jest.spyOn(VehicleVerificationController.prototype, 'getVehicleVerification')],
+  ['/depreciation_calculation_screen', 'Depreciation Calculation', 'Update', () => jest.spyOn(DepreciationCalculationController.prototype, 'getDepreciation')],
+];
+
+test.each(mainActions)('%s: Enter in its last box does what "%s"\'s %s button does', async (route, title, button, spyOnAction) => {
+  const action = spyOnAction();
+  await renderRoutes({ [route]: tools[route], ...tools }, route.slice(1));
+  await screen.findByRole('header', { name: title });
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  expect(action).toHaveBeenCalledTimes(1);
+  const boxes = screen.getAllByTestId(/^field:\w+$/).filter((box) => box.props.editable !== false);
+  const last = boxes[boxes.length - 1];
+  expect(last.props.returnKeyType).toBe('done');
+  fireEvent(last, 'submitEditing');
+  expect(action).toHaveBeenCalledTimes(2);
+  action.mockRestore();
 });

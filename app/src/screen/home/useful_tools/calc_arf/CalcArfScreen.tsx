@@ -17,8 +17,9 @@ const tiers: [CalcArfField, string, CalcArfField][] = [
 export function CalcArfScreen() {
   const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
   const { fields, validators, formKey } = controller;
+  const calculate = () => void controller.getCalcArf();
   return (
-    <CalculatorPage title={toolTitle['/calc_arf_screen']} testID="calc_arf_screen">
+    <CalculatorPage title={toolTitle['/calc_arf_screen']} onSubmit={calculate} testID="calc_arf_screen">
       <SectionHeading text="Input Details" />
       <ToolField fields={fields} name="omv" label="OMV" kind="amount" validator={validators.omv} formKey={formKey} />
       <ToolDateBox fields={fields} name="date" label="Date" onChange={(date) => controller.onDateChosen(date)} formKey={formKey} />
@@ -35,7 +36,7 @@ export function CalcArfScreen() {
       <ToolField fields={fields} name="arfValue" label="ARF Value" kind="readOnly" />
       <View style={{ height: wp(24) }} />
       <ResetButton onPress={() => controller.resetController()} />
-      <SubmitButton onPress={() => void controller.getCalcArf()} />
+      <SubmitButton onPress={calculate} />
     </CalculatorPage>
   );
 }

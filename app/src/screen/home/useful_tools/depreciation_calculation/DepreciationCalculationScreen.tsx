@@ -12,8 +12,9 @@ export function DepreciationCalculationScreen() {
   const controller = useScreenSetup(() => Get.put(DepreciationCalculationController, () => new DepreciationCalculationController()));
   const selection = useRx(controller.selection);
   const { fields, validators, formKey } = controller;
+  const calculate = () => controller.getDepreciation();
   return (
-    <CalculatorPage title={toolTitle['/depreciation_calculation_screen']} onRefresh={() => controller.clearController()} testID="depreciation_calculation_screen">
+    <CalculatorPage title={toolTitle['/depreciation_calculation_screen']} onRefresh={() => controller.clearController()} onSubmit={calculate} testID="depreciation_calculation_screen">
       <SectionHeading text="Enter Information" />
       <ToolField fields={fields} name="purchasePrice" label="Purchase Price" kind="amount" validator={validators.purchasePrice} formKey={formKey} />
       <ToolDateBox
@@ -41,7 +42,7 @@ export function DepreciationCalculationScreen() {
         formKey={formKey}
       />
       <FlexibleSpace />
-      <SubmitButton label="Update" onPress={() => controller.getDepreciation()} />
+      <SubmitButton label="Update" onPress={calculate} />
     </CalculatorPage>
   );
 }

@@ -16,8 +16,9 @@ export function SimpleInterestScreen() {
   const controller = useScreenSetup(() => Get.put(SimpleInterestController, () => new SimpleInterestController()));
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
+  const calculate = () => void controller.getSimpleInterest();
   return (
-    <CalculatorPage title={toolTitle['/simple_interest_screen']} testID="simple_interest_screen">
+    <CalculatorPage title={toolTitle['/simple_interest_screen']} onSubmit={calculate} testID="simple_interest_screen">
       <SectionHeading text="Input Details" />
       <FieldRow>
         <Half>
@@ -55,7 +56,7 @@ export function SimpleInterestScreen() {
         />
       </SimpleInterestContainer>
       <View style={{ height: wp(10) }} />
-      <SubmitButton onPress={() => void controller.getSimpleInterest()} />
+      <SubmitButton onPress={calculate} />
     </CalculatorPage>
   );
 }

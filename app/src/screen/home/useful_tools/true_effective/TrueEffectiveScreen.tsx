@@ -14,8 +14,9 @@ export function TrueEffectiveScreen() {
   const controller = useScreenSetup(() => Get.put(TrueEffectiveController, () => new TrueEffectiveController()));
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
+  const calculate = () => void controller.getTrueEffective();
   return (
-    <CalculatorPage title={toolTitle['/true_effective_screen']} testID="true_effective_screen">
+    <CalculatorPage title={toolTitle['/true_effective_screen']} onSubmit={calculate} testID="true_effective_screen">
       <SectionHeading text="Input Details" />
       <FieldRow>
         <Half>
@@ -53,7 +54,7 @@ export function TrueEffectiveScreen() {
       </SimpleInterestContainer>
       <FlexibleSpace />
       <ResetButton onPress={() => controller.reset()} />
-      <SubmitButton onPress={() => void controller.getTrueEffective()} />
+      <SubmitButton onPress={calculate} />
     </CalculatorPage>
   );
 }
