@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Nav } from '../core/navigation';
 import { APIState } from '../helper/APIState';
 import { spacing } from '../theme/spacing';
@@ -48,20 +48,23 @@ export function RefreshableListScreen<T>({
       <AppBar title={title} onBack={() => Nav.back()}>
         {state === APIState.COMPLETE && <RefreshAction onPress={() => void refresh()} />}
       </AppBar>
-      {header}
-      <ApiStateView state={state} error={error} noData={noData}>
-        {() => (
-          <FlatList
-            data={items()}
-            extraData={version}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            style={$fill}
-            contentContainerStyle={$list}
-            {...pull}
-          />
-        )}
-      </ApiStateView>
+      <View style={$fill} role="main">
+        {header}
+        <ApiStateView state={state} error={error} noData={noData}>
+          {() => (
+            <FlatList
+              data={items()}
+              extraData={version}
+              keyExtractor={keyOf}
+              renderItem={(info) => <View role="listitem">{renderItem(info)}</View>}
+              role="list"
+              style={$fill}
+              contentContainerStyle={$list}
+              {...pull}
+            />
+          )}
+        </ApiStateView>
+      </View>
     </Screen>
   );
 }
