@@ -26,7 +26,7 @@ export function AppBar({ title, onBack, onMenu, centered = false, heading, child
         <Appbar.Content title={title} titleStyle={$title} />
       ) : (
         <Appbar.Content
-          title={heading !== undefined ? <View role="heading" aria-level={1} accessibilityLabel={heading} accessible /> : <View />}
+          title={heading !== undefined ? <View accessibilityRole="header" aria-level={1} accessibilityLabel={heading} accessible /> : <View />}
         />
       )}
       {children}
