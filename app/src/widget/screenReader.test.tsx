@@ -12,6 +12,7 @@ import { AppBar } from './AppBar';
 import { CustomDropdownWithBorder, dropdownItems } from './CustomDropdownWithBorder';
 import { DatePickerWidget } from './DatePickerWidget';
 import { MainHeaderText } from './MainHeaderText';
+import { SpokenChange } from './SpokenChange';
 
 // What a screen reader is told, by the props both the phones and the web read.
 
@@ -140,4 +141,16 @@ describe('headings', () => {
     );
     expect(levels()).toEqual([['Home', 1]]);
   });
+});
+
+test('a figure that changes after the first draw is said, in a polite live region and aloud on phones', () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  said.mockClear();
+  const { rerender } = render(<SpokenChange text="Amount 100.0" />);
+  expect(screen.getByText('Amount 100.0').props.accessibilityLiveRegion).toBe('polite');
+  expect(said).not.toHaveBeenCalled();
+  rerender(<SpokenChange text="" />);
+  rerender(<SpokenChange text="Amount 250.0" />);
+  expect(said.mock.calls).toEqual([['Amount 250.0']]);
+  said.mockRestore();
 });
