@@ -119,7 +119,7 @@ test('the login, the homes, the tools menu and a calculator each have one level-
   await tool.context.close();
 });
 
-test('the signed-in home has its one level-1 heading too', async () => {
+test('the signed-in home has its one level-1 heading, and its agreements are a list', async () => {
   const { page, context } = await app.phone('/');
   await page.getByRole('textbox', { name: 'Login ID' }).fill('DEMO01');
   await page.getByLabel('Password', { exact: true }).fill('velmora1');
@@ -127,6 +127,10 @@ test('the signed-in home has its one level-1 heading too', async () => {
   await shownRoute(page, '/home_screen');
   await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor({ state: 'attached' });
   assert.deepEqual(levelOneHeadings(await axTree(page)), ['Home']);
+  const agreements = page.getByRole('main').getByRole('list');
+  await agreements.getByRole('listitem').filter({ hasText: 'HP2400123' }).waitFor();
+  assert.equal(await agreements.count(), 1);
+  assert.ok((await agreements.getByRole('listitem').count()) >= 2, 'each agreement is a list item');
   await context.close();
 });
 

@@ -8,6 +8,7 @@ import { AppBar } from './AppBar';
 import { RefreshAction } from './RefreshAction';
 import { Screen } from './Screen';
 import { usePullRefresh } from './usePullRefresh';
+import { asListItems } from './listItems';
 
 export interface RefreshableListScreenProps<T> {
   title: string;
@@ -56,7 +57,7 @@ export function RefreshableListScreen<T>({
               data={items()}
               extraData={version}
               keyExtractor={keyOf}
-              renderItem={(info) => <View role="listitem">{renderItem(info)}</View>}
+              renderItem={asListItems(renderItem)}
               role="list"
               style={$fill}
               contentContainerStyle={$list}
