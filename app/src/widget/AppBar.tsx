@@ -1,7 +1,7 @@
 import { useCallback, useId, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
-import { StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { focusScreenTitle } from '../platform/titleFocus';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
@@ -16,6 +16,8 @@ interface Props {
   /** The menu button, for giving it the focus back. */
   menuRef?: RefObject<View | null>;
   centered?: boolean;
+  /** The screen's level-1 heading for a screen reader where the bar shows no title. */
+  heading?: string;
   children?: React.ReactNode;
 }
 
@@ -23,7 +25,7 @@ interface Props {
  * The app bar of every screen: white, flat, black icons, black 18-point title. A
  * title too long for the bar in large text wraps, and the bar grows to hold it.
  */
-export function AppBar({ title, onBack, onMenu, menuRef, centered = false, children }: Props) {
+export function AppBar({ title, onBack, onMenu, menuRef, centered = false, heading, children }: Props) {
   const titleId = useId();
   // Each time its screen comes to the top, the title takes the focus: a screen reader says where the user is.
   useFocusEffect(
@@ -32,17 +34,23 @@ export function AppBar({ title, onBack, onMenu, menuRef, centered = false, child
     }, [title, titleId]),
   );
   return (
-    <Appbar.Header style={$bar} statusBarHeight={0} mode={centered ? 'center-aligned' : 'small'}>
+    <Appbar.Header style={$bar} statusBarHeight={0} mode={centered ? 'center-aligned' : 'small'} role="banner">
       {onBack && <Appbar.BackAction color={AppColor.black} onPress={onBack} accessibilityLabel="Back" />}
       {onMenu && <Appbar.Action icon="menu" color={AppColor.black} onPress={onMenu} accessibilityLabel="Open menu" ref={menuRef} />}
-      <Appbar.Content
-        nativeID={titleId}
-        title={
-          <Text style={[$title, centered && $centred]} accessibilityRole="header" maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-            {title ?? ''}
-          </Text>
-        }
-      />
+      {title !== undefined ? (
+        <Appbar.Content
+          nativeID={titleId}
+          title={
+            <Text style={[$title, centered && $centred]} accessibilityRole="header" aria-level={1} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+              {title}
+            </Text>
+          }
+        />
+      ) : (
+        <Appbar.Content
+          title={heading !== undefined ? <View accessibilityRole="header" aria-level={1} accessibilityLabel={heading} accessible /> : <View />}
+        />
+      )}
       {children}
     </Appbar.Header>
   );

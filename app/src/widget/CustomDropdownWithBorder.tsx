@@ -35,6 +35,8 @@ export function CustomDropdownWithBorder({ hint, label, value, onChanged, items,
   const [open, setOpen] = useState(false);
   const shown = items.find((item) => item.value === value)?.text;
   const name = accessibilityLabel ?? label ?? hint;
+  // Read as what it shows: "Loan Period: Month".
+  const spoken = shown === undefined ? name : `${name}: ${shown}`;
   return (
     <View style={$field}>
       <Menu
@@ -46,8 +48,10 @@ export function CustomDropdownWithBorder({ hint, label, value, onChanged, items,
             style={$box}
             onPress={() => setOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityValue={shown === undefined ? undefined : { text: shown }}
+            accessibilityLabel={spoken}
+            aria-haspopup="menu"
+            aria-expanded={open}
+            accessibilityState={{ expanded: open }}
             testID={testID}
           >
             {shown === undefined ? (
@@ -63,20 +67,23 @@ export function CustomDropdownWithBorder({ hint, label, value, onChanged, items,
           </Pressable>
         }
       >
-        {items.map((item) => (
-          <Menu.Item
-            key={item.value}
-            title={item.text}
-            accessibilityLabel={item.text}
-            onPress={() => {
-              setOpen(false);
-              onChanged(item.value);
-            }}
-          />
-        ))}
+        <View role="menu" accessibilityLabel={name}>
+          {items.map((item) => (
+            <Menu.Item
+              key={item.value}
+              title={item.text}
+              accessibilityLabel={item.text}
+              onPress={() => {
+                setOpen(false);
+                onChanged(item.value);
+              }}
+            />
+          ))}
+        </View>
       </Menu>
       {label !== undefined ? (
-        <View style={$labelHolder} pointerEvents="none">
+        // The button's name already says it.
+        <View style={$labelHolder} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
           <AppText size={12} color={AppColor.secondaryGrey} style={$label}>
             {label}
           </AppText>

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { HelperText } from 'react-native-paper';
 import type { Validator } from '../helper/AppValidator';
 import { DateChooser } from '../platform/DateChooser';
 import { CustomTextFormField } from '../screen/authentication/CustomTextFormField';
 import type { FormKey } from '../screen/authentication/FormKey';
 import { TextHolder } from '../screen/authentication/TextHolder';
 import { AppColor } from '../theme/AppColor';
-import { AppFont } from '../theme/fonts';
-import { sp } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { outOfRangeMessage, type DateRange } from '../util/dateRange';
 
@@ -45,7 +42,15 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
   return (
     <View>
       <View style={$box}>
-        <CustomTextFormField holder={holder} label={label} enable={false} formKey={formKey} validator={validator} testID={testID} />
+        <CustomTextFormField
+          holder={holder}
+          label={label}
+          enable={false}
+          formKey={formKey}
+          validator={validator}
+          error={message}
+          testID={testID}
+        />
         <MaterialCommunityIcons name="calendar-month" size={22} color={AppColor.secondaryGrey} style={$icon} pointerEvents="none" />
         <DateChooser
           name={`Choose ${label}`}
@@ -61,11 +66,6 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
           testID={testID ? `${testID}-chooser` : undefined}
         />
       </View>
-      {message !== undefined ? (
-        <HelperText type="error" style={$message} accessibilityLiveRegion="polite">
-          {message}
-        </HelperText>
-      ) : null}
     </View>
   );
 }
@@ -74,9 +74,8 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
 const BOX_TOP = 6;
 const BOX_HEIGHT = 56;
 
-const { $box, $icon, $chooser, $message } = StyleSheet.create({
+const { $box, $icon, $chooser } = StyleSheet.create({
   $box: { position: 'relative' },
   $icon: { position: 'absolute', right: spacing.md, top: BOX_TOP + (BOX_HEIGHT - 22) / 2 },
   $chooser: { position: 'absolute', left: 0, right: 0, top: BOX_TOP, height: BOX_HEIGHT },
-  $message: { fontFamily: AppFont.regular, fontSize: sp(12), paddingHorizontal: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Nav } from '../core/navigation';
 import { APIState } from '../helper/APIState';
 import { spacing } from '../theme/spacing';
@@ -8,6 +8,7 @@ import { AppBar } from './AppBar';
 import { RefreshAction } from './RefreshAction';
 import { Screen } from './Screen';
 import { usePullRefresh } from './usePullRefresh';
+import { asListItems } from './listItems';
 
 export interface RefreshableListScreenProps<T> {
   title: string;
@@ -48,20 +49,23 @@ export function RefreshableListScreen<T>({
       <AppBar title={title} onBack={() => Nav.back()}>
         {state === APIState.COMPLETE && <RefreshAction onPress={() => void refresh()} />}
       </AppBar>
-      {header}
-      <ApiStateView state={state} error={error} noData={noData}>
-        {() => (
-          <FlatList
-            data={items()}
-            extraData={version}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            style={$fill}
-            contentContainerStyle={$list}
-            {...pull}
-          />
-        )}
-      </ApiStateView>
+      <View style={$fill} role="main">
+        {header}
+        <ApiStateView state={state} error={error} noData={noData}>
+          {() => (
+            <FlatList
+              data={items()}
+              extraData={version}
+              keyExtractor={keyOf}
+              renderItem={asListItems(renderItem)}
+              role="list"
+              style={$fill}
+              contentContainerStyle={$list}
+              {...pull}
+            />
+          )}
+        </ApiStateView>
+      </View>
     </Screen>
   );
 }

@@ -10,26 +10,31 @@ export interface ScreenProps {
   /** Style of the content column. */
   contentStyle?: StyleProp<ViewStyle>;
   safeAreaEdges?: readonly Edge[];
+  /** The whole screen is its main content: a screen without an app bar. */
+  main?: boolean;
   testID?: string;
 }
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 /** The page every screen is drawn on: white, inside the safe area, moved clear of the keyboard. */
-export function Screen({ children, preset = 'fixed', contentStyle, safeAreaEdges = allEdges, testID }: ScreenProps) {
+export function Screen({ children, preset = 'fixed', contentStyle, safeAreaEdges = allEdges, main = false, testID }: ScreenProps) {
   return (
     <SafeAreaView style={$page} edges={safeAreaEdges} testID={testID}>
       <KeyboardAvoidingView style={$fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {preset === 'scroll' ? (
           <ScrollView
             style={$fill}
+            role={main ? 'main' : undefined}
             contentContainerStyle={[$scrollContent, contentStyle]}
             keyboardShouldPersistTaps="handled"
           >
             {children}
           </ScrollView>
         ) : (
-          <View style={[$fill, contentStyle]}>{children}</View>
+          <View style={[$fill, contentStyle]} role={main ? 'main' : undefined}>
+            {children}
+          </View>
         )}
       </KeyboardAvoidingView>
     </SafeAreaView>

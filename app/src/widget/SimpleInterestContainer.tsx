@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppColor } from '../theme/AppColor';
 import { spacing } from '../theme/spacing';
 
-/** The frame of a calculator's result panel. */
+/** The frame of a calculator's result panel; a screen reader says its figures when they arrive. */
 export function SimpleInterestContainer({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={$panel} testID={testID}>
+    <View style={$panel} testID={testID} accessibilityLiveRegion="polite">
       {children}
     </View>
   );

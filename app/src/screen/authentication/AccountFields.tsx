@@ -1,6 +1,6 @@
 import { useRx, type Rx } from '../../core/Rx';
 import { AppValidator, type Validator } from '../../helper/AppValidator';
-import { CustomTextFormField } from './CustomTextFormField';
+import { CustomTextFormField, type FieldAutoComplete } from './CustomTextFormField';
 import type { FocusHandle } from './FocusHandle';
 import type { FormKey } from './FormKey';
 import { MOBILE_NUMBER_LENGTH } from './phoneNumber';
@@ -13,16 +13,27 @@ interface FieldProps {
   onSubmit?: () => void;
 }
 
-/** A password field whose eye icon flips `hidden`. */
+/** A password field whose eye icon flips `hidden`; the one the customer has unless `autoComplete` says it is new. */
 export function PasswordField({
   label = 'Password',
   hidden,
   onEyePress,
   validator = AppValidator.passwordValidator,
+  autoComplete = 'current-password',
   ...field
-}: FieldProps & { label?: string; hidden: Rx<boolean>; onEyePress: () => void; validator?: Validator }) {
+}: FieldProps & { label?: string; hidden: Rx<boolean>; onEyePress: () => void; validator?: Validator; autoComplete?: FieldAutoComplete }) {
   const isHidden = useRx(hidden);
-  return <CustomTextFormField {...field} label={label} isPassword onEyePress={onEyePress} isVisibility={isHidden} validator={validator} />;
+  return (
+    <CustomTextFormField
+      {...field}
+      label={label}
+      isPassword
+      onEyePress={onEyePress}
+      isVisibility={isHidden}
+      validator={validator}
+      autoComplete={autoComplete}
+    />
+  );
 }
 
 /** The 8-digit mobile number, typed without the calling code. */
@@ -32,6 +43,7 @@ export function PhoneNumberField(field: FieldProps) {
       {...field}
       keyboardType="number"
       label="Phone Number"
+      autoComplete="tel"
       maxLength={MOBILE_NUMBER_LENGTH}
       validator={AppValidator.phoneValidator}
     />

@@ -9,7 +9,7 @@ export function AccountHeader({ title }: { title: string }) {
   return (
     <>
       <Image source={require('../../../assets/images/logoApp.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
-      <AppText preset="bold" size={22} color={AppColor.darkText} style={$title} accessibilityRole="header">
+      <AppText preset="bold" size={22} color={AppColor.darkText} style={$title} accessibilityRole="header" aria-level={1}>
         {title}
       </AppText>
     </>

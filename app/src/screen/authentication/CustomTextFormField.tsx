@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { announce } from '../../platform/announce';
 import { useRx } from '../../core/Rx';
 import type { Validator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
@@ -40,10 +41,28 @@ export interface CustomTextFormFieldProps {
   /** True hides the text. */
   isVisibility?: boolean;
   maxLength?: number;
+  /** What the box holds, for the browser's and the phone's autofill; "off" when absent. */
+  autoComplete?: FieldAutoComplete;
+  /** A message from outside the form (a date out of range), shown when the field's own validator has none. */
+  error?: string;
   testID?: string;
   /** What Enter (the keyboard's return key) in the field does: the form's main action, in its last box. */
   onSubmit?: () => void;
 }
+
+export type FieldAutoComplete = 'username' | 'current-password' | 'new-password' | 'one-time-code' | 'name' | 'email' | 'tel' | 'off';
+
+/** iOS names the same autofill kinds with its own words. */
+const iosContentTypes = {
+  username: 'username',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+  'one-time-code': 'oneTimeCode',
+  name: 'name',
+  email: 'emailAddress',
+  tel: 'telephoneNumber',
+  off: 'none',
+} as const;
 
 const keyboards: Record<FieldKeyboardType, KeyboardTypeOptions> = {
   text: 'default',
@@ -67,6 +86,8 @@ export function CustomTextFormField({
   inputFormatters = noFormatters,
   isVisibility = false,
   maxLength,
+  autoComplete = 'off',
+  error,
   testID,
   onSubmit,
 }: CustomTextFormFieldProps) {
@@ -74,7 +95,9 @@ export function CustomTextFormField({
   const [ownFocus] = useState(() => new FocusHandle());
   const focusHandle = focus ?? ownFocus;
   const hasFocus = useRx(focusHandle.hasFocus);
-  const [message, setMessage] = useState<string | undefined>();
+  const [ownMessage, setOwnMessage] = useState<string | undefined>();
+  const message = ownMessage ?? error;
+  const messageId = `field-message-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const input = useRef<Focusable | null>(null);
   const selection = useRef<TextSelection>(collapsedAt(text.length));
   // Set for one render when the shown text is not what the user typed, so the cursor lands where the formatters put it.
@@ -87,10 +110,14 @@ export function CustomTextFormField({
     if (!formKey) return undefined;
     return formKey.register(() => {
       const found = latest.current.validator?.(latest.current.holder.text);
-      setMessage(found);
+      setOwnMessage(found);
       return found === undefined;
     });
   }, [formKey]);
+
+  useEffect(() => {
+    if (message !== undefined) announce(message);
+  }, [message]);
 
   useEffect(() => {
     focusHandle.attach(input.current);
@@ -132,8 +159,11 @@ export function CustomTextFormField({
           input.current = handle;
         }}
         mode="outlined"
-        label={label}
+        label={<LabelText text={label} />}
         accessibilityLabel={label}
+        aria-invalid={message !== undefined}
+        aria-describedby={message !== undefined ? messageId : undefined}
+        accessibilityHint={message}
         value={text}
         selection={placedSelection}
         onChangeText={onChangeText}
@@ -154,6 +184,8 @@ export function CustomTextFormField({
         editable={enable}
         keyboardType={keyboards[keyboardType]}
         autoCapitalize="characters"
+        autoComplete={autoComplete}
+        textContentType={iosContentTypes[autoComplete]}
         autoCorrect={false}
         spellCheck={false}
         secureTextEntry={isVisibility}
@@ -179,11 +211,20 @@ export function CustomTextFormField({
         }
       />
       {message !== undefined ? (
-        <HelperText type="error" style={$message}>
+        <HelperText type="error" style={$message} nativeID={messageId} role="alert" accessibilityLiveRegion="assertive">
           {message}
         </HelperText>
       ) : null}
     </View>
+  );
+}
+
+/** The label drawn in the box; the box already bears it as its name, so a screen reader does not read it a second time. */
+function LabelText({ text }: { text: string }) {
+  return (
+    <Text aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {text}
+    </Text>
   );
 }
 

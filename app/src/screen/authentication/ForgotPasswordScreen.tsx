@@ -24,13 +24,14 @@ export function ForgotPasswordScreen() {
   return (
     <Screen preset="scroll" contentStyle={$content} testID="forgot_screen">
       <AppBar onBack={() => Nav.back()} />
-      <View style={$body}>
+      <View style={$body} role="main">
         <AccountHeader title="Forgot password" />
         <View style={$fields}>
           <CustomTextFormField
             holder={controller.loginId}
             focus={controller.loginIdFocus}
             label="Login ID"
+            autoComplete="username"
             validator={AppValidator.logINValidator}
             formKey={form}
           />
@@ -40,6 +41,7 @@ export function ForgotPasswordScreen() {
             focus={controller.passwordFocus}
             hidden={controller.isPasswordHidden}
             onEyePress={controller.togglePasswordHidden}
+            autoComplete="new-password"
             formKey={form}
             onSubmit={() => controller.submitButton.press(controller.onSubmit)}
           />

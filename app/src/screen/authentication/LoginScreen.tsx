@@ -19,9 +19,9 @@ export function LoginScreen() {
   useBackKey(() => controller.session.exitApp());
   const signIn = () => void controller.userLogin();
   return (
-    <Screen preset="scroll" contentStyle={$content} testID="login_screen">
+    <Screen preset="scroll" main contentStyle={$content} testID="login_screen">
       <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
-      <AppText preset="medium" size={20} color={AppColor.darkText} style={$welcome} accessibilityRole="header">
+      <AppText preset="medium" size={20} color={AppColor.darkText} style={$welcome} accessibilityRole="header" aria-level={1}>
         {'Welcome to '}
         <AppText preset="bold" size={20} color={AppColor.primary}>
           Velmora
@@ -33,6 +33,7 @@ export function LoginScreen() {
           focus={controller.loginIdFocus}
           keyboardType="text"
           label="Login ID"
+          autoComplete="username"
           validator={AppValidator.logINValidator}
           formKey={controller.formKey}
         />

@@ -33,7 +33,7 @@ export function OtpScreen() {
   return (
     <Screen preset="scroll" contentStyle={$content} testID="otp_screen">
       <AppBar onBack={() => Nav.back()} />
-      <View style={$body}>
+      <View style={$body} role="main">
         <AccountHeader title="Phone Number Verification" />
         <AppText color={AppColor.secondaryGrey}>
           {'Enter the code sent to '}

@@ -24,7 +24,7 @@ export function RegisterScreen() {
   useBackKey(controller.onExit);
   const form = controller.formKey;
   return (
-    <Screen preset="scroll" contentStyle={$content} testID="register_screen">
+    <Screen preset="scroll" main contentStyle={$content} testID="register_screen">
       <AccountHeader title="Create Account" />
       <View style={$fields}>
         <CustomTextFormField holder={controller.icBrn} focus={controller.icBrnFocus} label="IC/BRN" validator={AppValidator.icBrnValidator} formKey={form} />
@@ -34,6 +34,7 @@ export function RegisterScreen() {
           focus={controller.emailFocus}
           keyboardType="email"
           label="Email"
+          autoComplete="email"
           validator={AppValidator.emailValidator}
           formKey={form}
         />
@@ -42,6 +43,7 @@ export function RegisterScreen() {
           focus={controller.passwordFocus}
           hidden={controller.isPasswordHidden}
           onEyePress={controller.togglePasswordHidden}
+          autoComplete="new-password"
           formKey={form}
         />
         <PasswordField
@@ -50,6 +52,7 @@ export function RegisterScreen() {
           label=" Confirm Password"
           hidden={controller.isConfirmHidden}
           onEyePress={controller.toggleConfirmHidden}
+          autoComplete="new-password"
           validator={confirmPasswordValidator(() => controller.password.text)}
           formKey={form}
           onSubmit={() => controller.createButton.press(controller.onCreateAccount)}

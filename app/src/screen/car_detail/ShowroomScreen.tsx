@@ -18,6 +18,7 @@ import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { HomeController } from '../home/HomeController';
 import { storedStock } from './selectedVehicle';
+import { asListItems } from '../../widget/listItems';
 
 export const OFFLINE_NOTE = 'The showroom cannot be reached: these are the vehicles saved on this device.';
 
@@ -42,7 +43,8 @@ export function ShowroomScreen() {
     <FlatList
       data={vehicles}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <ShowroomItem vehicle={item} onPress={() => open(item)} />}
+      renderItem={asListItems(({ item }) => <ShowroomItem vehicle={item} onPress={() => open(item)} />)}
+      role="list"
       style={$fill}
       contentContainerStyle={$list}
       initialNumToRender={6}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
@@ -13,7 +13,7 @@ import { DatePickerWidget } from '../../widget/DatePickerWidget';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
-import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import { CustomTextFormField, type FieldAutoComplete } from '../authentication/CustomTextFormField';
 import type { FieldKeyboardType } from '../authentication/inputFormatters';
 import { amountFieldRule } from '../authentication/inputFormatters';
 import { HomeController } from '../home/HomeController';
@@ -39,19 +39,26 @@ interface FieldOptions {
   amountRule?: boolean;
   enable?: boolean;
   maxLength?: number;
+  autoComplete?: FieldAutoComplete;
 }
 
 function GenderBox({ label, ticked, onToggle }: { label: string; ticked: boolean; onToggle: (ticked: boolean) => void }) {
   return (
-    <Checkbox.Item
-      label={label}
-      status={ticked ? 'checked' : 'unchecked'}
+    <Pressable
       onPress={() => onToggle(!ticked)}
-      color={AppColor.primary}
-      position="leading"
+      role="checkbox"
+      aria-checked={ticked}
+      accessibilityState={{ checked: ticked }}
       accessibilityLabel={label}
       style={$gender}
-    />
+    >
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={AppColor.primary} />
+      </View>
+      <AppText size={16} color={AppColor.darkText}>
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -62,7 +69,7 @@ function TestDriveForm() {
   const dob = useRx(controller.fields.dob.rx);
   const dobError = useRx(controller.dobError);
 
-  const field = (name: TestDriveField, label: string, { keyboardType = 'text', amountRule, enable, maxLength }: FieldOptions = {}) => (
+  const field = (name: TestDriveField, label: string, { keyboardType = 'text', amountRule, enable, maxLength, autoComplete }: FieldOptions = {}) => (
     <CustomTextFormField
       holder={controller.fields[name]}
       focus={controller.focus[name]}
@@ -71,6 +78,7 @@ function TestDriveForm() {
       inputFormatters={amountRule ? amountFieldRule : undefined}
       enable={enable}
       maxLength={maxLength}
+      autoComplete={autoComplete}
       validator={AppValidator.emptyValidator}
       formKey={controller.formKey}
     />
@@ -81,7 +89,7 @@ function TestDriveForm() {
       <MainHeaderText text="Registration Info" color={AppColor.darkText} />
       {field('nric', 'NRIC', { amountRule: true })}
       {field('licenseNo', 'Driver License No', { amountRule: true })}
-      {field('name', 'Name')}
+      {field('name', 'Name', { autoComplete: 'name' })}
       <AppText color={AppColor.darkText}>Gender</AppText>
       <View style={$genders}>
         <GenderBox label="Male" ticked={male} onToggle={(ticked) => controller.setMale(ticked)} />
@@ -96,8 +104,8 @@ function TestDriveForm() {
         testID="test_drive_dob"
       />
       {field('address', 'Address')}
-      {field('mobile', 'Mobile', { keyboardType: 'number', amountRule: true, maxLength: 8 })}
-      {field('email', 'Email')}
+      {field('mobile', 'Mobile', { keyboardType: 'number', amountRule: true, maxLength: 8, autoComplete: 'tel' })}
+      {field('email', 'Email', { autoComplete: 'email' })}
       <MainHeaderText text="Vehicle to test drive" color={AppColor.darkText} />
       {field('make', 'Make', { amountRule: true, enable: false })}
       {field('model', 'Model', { enable: false })}
@@ -111,5 +119,5 @@ const { $page, $form, $genders, $gender } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $form: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   $genders: { flexDirection: 'row', gap: spacing.md },
-  $gender: { paddingHorizontal: 0 },
+  $gender: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
 });

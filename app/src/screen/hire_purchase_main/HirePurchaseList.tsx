@@ -9,6 +9,7 @@ import { CentredText } from '../../widget/CentredText';
 import type { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import type { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseItem } from './HirePurchaseItem';
+import { asListItems } from '../../widget/listItems';
 
 interface Props {
   hirePurchase: HirePurchaseController;
@@ -41,7 +42,8 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
           data={model.hpMainList}
           extraData={hirePurchase.hpMainModel.version}
           keyExtractor={keyOf}
-          renderItem={renderItem}
+          renderItem={asListItems(renderItem)}
+          role="list"
           style={$fill}
           contentContainerStyle={$list}
           initialNumToRender={12}

@@ -35,7 +35,7 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
   const signedIn = useRx(session.isSignedIn);
   const open = (route: string) => () => Nav.toNamed(route);
   return (
-    <SafeAreaView style={$drawer} edges={['top', 'bottom', 'left']} testID="home_drawer">
+    <SafeAreaView style={$drawer} edges={['top', 'bottom', 'left']} testID="home_drawer" role="navigation">
       {signedIn ? (
         <View style={$header}>
           <Image source={icons.user} style={$headerIcon} resizeMode="contain" />

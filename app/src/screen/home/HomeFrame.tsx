@@ -15,6 +15,8 @@ import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseContro
 import { HomeDrawer } from './HomeDrawer';
 
 export interface HomeFrameProps {
+  /** The screen's name, its level-1 heading for a screen reader. */
+  heading: string;
   drawerOpen: boolean;
   setDrawerOpen: (open: boolean) => void;
   children?: ReactNode;
@@ -22,7 +24,7 @@ export interface HomeFrameProps {
 }
 
 /** The page of both home screens: an app bar without a title whose button opens the side drawer. */
-export function HomeFrame({ drawerOpen, setDrawerOpen, children, testID }: HomeFrameProps) {
+export function HomeFrame({ heading, drawerOpen, setDrawerOpen, children, testID }: HomeFrameProps) {
   const session = Get.find(AuthenticationController);
   const hirePurchase = Get.find(HirePurchaseController);
   const drawer = useRef<View>(null);
@@ -43,10 +45,12 @@ export function HomeFrame({ drawerOpen, setDrawerOpen, children, testID }: HomeF
     >
       <View ref={page} style={$body}>
         <Screen safeAreaEdges={['top', 'bottom']} testID={testID}>
-          <AppBar onMenu={() => setDrawerOpen(true)} menuRef={opener}>
+          <AppBar onMenu={() => setDrawerOpen(true)} menuRef={opener} heading={heading}>
             <Appbar.Action icon="car" color={AppColor.black} onPress={() => Nav.toNamed('/showroom_screen')} accessibilityLabel="Showroom" />
           </AppBar>
-          <View style={$body}>{children}</View>
+          <View style={$body} role="main">
+            {children}
+          </View>
         </Screen>
       </View>
     </Drawer>

@@ -24,7 +24,7 @@ export function HomeScreen() {
     return false;
   });
   return (
-    <HomeFrame drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} testID="home_screen">
+    <HomeFrame heading="Home" drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} testID="home_screen">
       <HirePurchaseList hirePurchase={state.hirePurchase} installments={state.installments} />
     </HomeFrame>
   );

@@ -22,5 +22,5 @@ export function NoLoginHomeScreen() {
       clearTimeout(timer);
     };
   }, []);
-  return <HomeFrame drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} testID="no_login_home_screen" />;
+  return <HomeFrame heading="Home" drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} testID="no_login_home_screen" />;
 }

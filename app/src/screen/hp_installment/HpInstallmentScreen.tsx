@@ -13,9 +13,11 @@ import { AppBar } from '../../widget/AppBar';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
+import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { CustomTextFormField } from '../authentication/CustomTextFormField';
 import { countFieldRule } from '../authentication/inputFormatters';
+import type { TextHolder } from '../authentication/TextHolder';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
@@ -58,7 +60,7 @@ export function HpInstallmentScreen() {
           if (controller.leave('backArrow')) closeScreen();
         }}
       />
-      <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+      <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
         {field('registrationNumber', 'Registration Number')}
         {field('agreementNumber', 'Agreement Number')}
         {field('agreementDate', 'Agreement Date')}
@@ -98,6 +100,7 @@ export function HpInstallmentScreen() {
         />
         <LoadingButton caption="Retrieve" controller={controller.retrieveButton} onPress={retrieve} />
         {field('amount', 'Amount')}
+        <AmountSpoken holder={controller.fields.amount} />
         <UIRaisedButton
           label="View Past Transaction"
           textColor={AppColor.white}
@@ -126,3 +129,9 @@ const { $page, $form, $pair, $half, $heading, $calendar } = StyleSheet.create({
   $heading: { paddingTop: spacing.sm },
   $calendar: { position: 'absolute', right: spacing.md, top: 18 },
 });
+
+/** A retrieved amount is said as it arrives. */
+function AmountSpoken({ holder }: { holder: TextHolder }) {
+  const amount = useRx(holder.rx);
+  return <SpokenChange text={amount === '' ? '' : `Amount ${amount}`} />;
+}

@@ -17,6 +17,7 @@ import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseContro
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { VehicleTransactionItem, type VehicleRowControllers } from './VehicleTransactionItem';
 import { VehicleTransactionController } from './VehicleTransactionController';
+import { asListItems } from '../../widget/listItems';
 
 const keyOf = (_: VehicleStock, index: number) => String(index);
 
@@ -46,7 +47,8 @@ export function VehicleTransaction() {
         data={model.apiState === APIState.COMPLETE ? model.vehicleStockList : []}
         extraData={controllers.vehicles.vehicleStockModel.version}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        renderItem={asListItems(renderItem)}
+        role={model.apiState === APIState.COMPLETE ? 'list' : undefined}
         // The state shows in the list's place, so a failed or empty list can be pulled down too.
         ListEmptyComponent={<ApiStateView state={model.apiState}>{null}</ApiStateView>}
         style={$fill}

@@ -26,6 +26,7 @@ export function AdvanceInstallmentLine<Name extends string>({ ticked, onToggle, 
           color={AppColor.primary}
           uncheckedColor={AppColor.secondaryGrey}
           accessibilityLabel="Advance Installments"
+          aria-checked={checked}
           testID="advance_installments_check"
         />
       </View>

@@ -30,7 +30,7 @@ export function CalculatorPage({ title, onRefresh, inset = 4.4, children, testID
       <AppBar title={title} onBack={leaveTool}>
         {onRefresh ? <Appbar.Action icon="refresh" color={AppColor.black} onPress={onRefresh} accessibilityLabel="Refresh" /> : null}
       </AppBar>
-      <ScrollView style={$page} contentContainerStyle={[$form, { padding: wp(inset) }]} keyboardShouldPersistTaps="handled">
+      <ScrollView style={$page} role="main" contentContainerStyle={[$form, { padding: wp(inset) }]} keyboardShouldPersistTaps="handled">
         <ToolSubmit value={onSubmit}>{children}</ToolSubmit>
       </ScrollView>
     </Screen>

@@ -17,7 +17,7 @@ export function UseFulTool() {
   return (
     <Screen testID="useful_tools">
       <AppBar title="Useful Tools" onBack={canGoBack ? () => Nav.back() : undefined} />
-      <ScrollView style={$page} contentContainerStyle={[$list, { paddingHorizontal: wp(5), paddingTop: wp(4.4) }]}>
+      <ScrollView style={$page} role="main" contentContainerStyle={[$list, { paddingHorizontal: wp(5), paddingTop: wp(4.4) }]}>
         {usefulTools.map((tool) => (
           <UsefulToolItem key={tool.title} title={tool.title} onTap={() => Nav.toNamed('/web_view_screen', { title: tool.title, url: tool.url })} />
         ))}
