@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Rx } from '../core/Rx';
@@ -12,6 +12,7 @@ import { AppBar } from './AppBar';
 import { CustomDropdownWithBorder, dropdownItems } from './CustomDropdownWithBorder';
 import { DatePickerWidget } from './DatePickerWidget';
 import { MainHeaderText } from './MainHeaderText';
+import { renderRoutes } from '../screen/authentication/testing/renderRoutes';
 import { SpokenChange } from './SpokenChange';
 
 // What a screen reader is told, by the props both the phones and the web read.
@@ -116,14 +117,17 @@ test('the Advance Installments box says whether it is checked', () => {
 describe('headings', () => {
   const levels = () => screen.getAllByRole('header').map((heading) => [heading.props.accessibilityLabel ?? heading.props.children, heading.props['aria-level'] ?? 1]);
 
-  it('put the title at level 1 and sections at level 2', () => {
-    render(
-      <PaperProvider>
+  // The bar is drawn on a screen of its own: it gives its title the focus when its screen comes to the top.
+  const onScreen = (page: () => React.JSX.Element) => renderRoutes({ '/page': () => <View testID="page">{page()}</View> }, 'page');
+
+  it('put the title at level 1 and sections at level 2', async () => {
+    await onScreen(() => (
+      <>
         <AppBar title="Flat Rate Installment" />
         <MainHeaderText text="Input Details" color="#000" />
         <MainHeaderText text="Result" color="#000" />
-      </PaperProvider>,
-    );
+      </>
+    ));
     expect(levels()).toEqual([
       ['Flat Rate Installment', 1],
       ['Input Details', 2],
@@ -131,14 +135,14 @@ describe('headings', () => {
     ]);
   });
 
-  it('name a bar without a title by the screen\'s name, and a bar without either has no heading', () => {
-    render(
-      <PaperProvider>
+  it('name a bar without a title by the screen\'s name, and a bar without either has no heading', async () => {
+    await onScreen(() => (
+      <>
         <AppBar heading="Home" onMenu={() => undefined} />
         <AppBar onBack={() => undefined} />
         <Text>body</Text>
-      </PaperProvider>,
-    );
+      </>
+    ));
     expect(levels()).toEqual([['Home', 1]]);
   });
 });
