@@ -69,7 +69,9 @@ async function walkCompany(page) {
 /** Showroom → a vehicle → its test drive, and (signed in) its loan quote. */
 async function walkShowroom(page, signedIn) {
   await pressFor(page, 'Showroom', '/showroom_screen');
-  await pressFor(page, 'Mazda 3 Hatchback 1.5', '/VehicleInformationScreen');
+  // A stock card is named by all it shows: the vehicle, its number and its price.
+  await page.getByRole('button', { name: 'Mazda 3 Hatchback 1.5' }).click();
+  await shownRoute(page, '/VehicleInformationScreen');
   await pressFor(page, 'Test Drive', '/test_drive_screen');
   await backTo(page, '/VehicleInformationScreen');
   if (signedIn) {

@@ -4,7 +4,7 @@ import { addresses } from '../addresses.mjs';
 import { axeFindings, blocking, describe } from '../axe.mjs';
 import { phone } from '../browser.mjs';
 import { useApp } from '../harness.mjs';
-import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
+import { shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = useApp();
 /** axe-core is put into the page as a script of its own, which the page policy would refuse. */
@@ -69,7 +69,8 @@ test('as a visitor, every screen and the states of its forms have no critical or
   await page.getByTestId('home_drawer').getByText('Useful Tools', { exact: true }).waitFor();
   await axe.check(page, 'visitor home, drawer open');
 
-  await openFromDrawer(page, 'Useful Tools', '/useful_tools');
+  await page.getByTestId('home_drawer').getByText('Useful Tools', { exact: true }).click();
+  await shownRoute(page, '/useful_tools');
   await page.getByRole('button', { name: 'Flat Rate Installment', exact: true }).click();
   await shownRoute(page, '/flat_rate_screen');
   await page.getByRole('button', { name: 'Calculate' }).click();

@@ -83,7 +83,7 @@ export function ShowroomScreen() {
 function ShowroomItem({ vehicle, onPress }: { vehicle: VehicleStock; onPress: () => void }) {
   const name = `${vehicle.make} ${vehicle.model}`.trim();
   return (
-    <Pressable style={$card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID="showroom_item">
+    <Pressable style={$card} onPress={onPress} accessibilityRole="button" testID="showroom_item">
       <AppNetworkImage base64={vehicle.image} style={$picture} />
       <View style={$text}>
         <AppText preset="medium" size={16} color={AppColor.darkText}>
