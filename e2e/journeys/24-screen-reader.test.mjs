@@ -175,14 +175,28 @@ test('the app bar is a banner, the drawer navigation and the body main; icons in
   const { page, context } = await app.phone('/');
   await page.getByText('Continue without sign in').click();
   await shownRoute(page, '/no_login_home_screen');
-  await page.getByRole('navigation').getByRole('button', { name: 'Sign in' }).waitFor();
+  const outsideInert = (selector) =>
+    page.waitForFunction((wanted) => {
+      const found = document.querySelector(wanted);
+      return found !== null && found.closest('[inert]') === null;
+    }, selector);
+  const landmarks = (tree, role) => tree.filter((node) => node.role === role).length;
+
+  // The drawer opens by itself a moment after the page, and while it is open the page under it is inert.
+  await outsideInert('nav, [role="navigation"]');
+  const drawerOpen = await axTree(page);
+  assert.deepEqual([landmarks(drawerOpen, 'banner'), landmarks(drawerOpen, 'navigation'), landmarks(drawerOpen, 'main')], [0, 1, 0]);
+
+  await page.keyboard.press('Escape');
+  await outsideInert('main, [role="main"]');
   const tree = await axTree(page);
-  const landmarks = (role) => tree.filter((node) => node.role === role).length;
-  assert.deepEqual([landmarks('banner'), landmarks('navigation'), landmarks('main')], [1, 1, 1]);
+  assert.deepEqual([landmarks(tree, 'banner'), landmarks(tree, 'navigation'), landmarks(tree, 'main')], [1, 0, 1]);
   assert.equal(await page.getByRole('banner').getByRole('button', { name: 'Open menu' }).count(), 1);
-  const glyphs = tree.filter((node) => /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(node.name));
-  assert.deepEqual(glyphs, [], 'no icon glyph is read');
-  const unnamedImages = tree.filter((node) => node.role === 'image' && node.name === '');
-  assert.deepEqual(unnamedImages, []);
+  for (const shown of [drawerOpen, tree]) {
+    const glyphs = shown.filter((node) => /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(node.name));
+    assert.deepEqual(glyphs, [], 'no icon glyph is read');
+    const unnamedImages = shown.filter((node) => node.role === 'image' && node.name === '');
+    assert.deepEqual(unnamedImages, []);
+  }
   await context.close();
 });
