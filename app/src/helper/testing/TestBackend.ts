@@ -65,13 +65,14 @@ export class TestBackend {
   }
 
   /**
-   * Resolves once nothing has arrived or been answered for `quietMs`: the app's
-   * requests are done and their answers have had time to be applied.
+   * Resolves once no request of the app is on its way and nothing has arrived
+   * or been answered for `quietMs`: the app's requests are done and their
+   * answers have had time to be applied.
    */
   async untilQuiet(quietMs = 150): Promise<void> {
     for (;;) {
       await new Promise((resolve) => setTimeout(resolve, quietMs));
-      if (this.answering === 0 && Date.now() - this.lastActivity >= quietMs) return;
+      if (fetchesInFlight() === 0 && this.answering === 0 && Date.now() - this.lastActivity >= quietMs) return;
     }
   }
 
@@ -112,6 +113,11 @@ export class TestBackend {
     this.handlers.clear();
     this.received.length = 0;
   }
+}
+
+/** Requests the test environment's fetch has sent and not yet seen answered. */
+function fetchesInFlight(): number {
+  return (globalThis as { __fetchesInFlight?: number }).__fetchesInFlight ?? 0;
 }
 
 /** Starts a backend for the test file and resets it after each test. */
