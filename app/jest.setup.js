@@ -11,3 +11,4 @@ jest.mock('react-native-webview', () => {
 });
 
 if (global.__platformFetch) Object.assign(global, global.__platformFetch);
+
