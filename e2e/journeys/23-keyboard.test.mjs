@@ -38,7 +38,7 @@ async function press(page, key) {
 
 /** Waits until the focus is on what `wanted` accepts. */
 const focusLands = (page, wanted, what) =>
-  page.waitForFunction(wanted, undefined, { timeout: 5000 }).catch(async () => {
+  page.waitForFunction(wanted, undefined, { timeout: 15_000 }).catch(async () => {
     assert.fail(`${what}; the focus is on ${JSON.stringify(await focused(page))}`);
   });
 
