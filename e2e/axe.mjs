@@ -6,15 +6,16 @@ const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Runs axe-core on what `page` shows now, with the WCAG 2.0/2.1 A and AA rules, and returns
- * its findings as `{ id, impact, nodes }` (the targets of the elements each rule found).
+ * Runs axe-core on what `page` shows now, with the WCAG 2.0/2.1 A and AA rules and the rule that all
+ * content sits in a landmark ("region"), and returns its findings as `{ id, impact, nodes }` (the
+ * targets of the elements each rule found).
  */
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
-  const results = await page.evaluate(
-    (tags) => window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
-    WCAG_AA,
-  );
+  const results = await page.evaluate((tags) => {
+    const rules = window.axe.getRules(tags).map((rule) => rule.ruleId);
+    return window.axe.run(document, { runOnly: { type: 'rule', values: [...rules, 'region'] }, resultTypes: ['violations'] });
+  }, WCAG_AA);
   return results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact,
@@ -22,8 +23,9 @@ export async function axeFindings(page) {
   }));
 }
 
-/** The findings that block: critical and serious ones. */
-export const blocking = (findings) => findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
+/** The findings that block: critical and serious ones, and content outside every landmark. */
+export const blocking = (findings) =>
+  findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious' || finding.id === 'region');
 
 /** A line per finding kind, for the journey's log: "serious color-contrast ×3: .a, .b …". */
 export const describe = (findings) =>

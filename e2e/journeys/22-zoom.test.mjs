@@ -134,3 +134,64 @@ test('at 320×640 no screen scrolls sideways: login, the visitor\'s drawer, a ca
   await assertNoSidewaysScroll(page, 'the home');
   await context.close();
 });
+
+/**
+ * The texts on screen that are cut across: wider than their own box (cut short with "…"),
+ * or reaching past the side of a box that hides what overflows it.
+ */
+function cutTexts(page) {
+  return page.evaluate(() => {
+    const ownText = (element) => [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('').trim();
+    const cut = [];
+    for (const element of document.querySelectorAll('#root *')) {
+      const text = ownText(element);
+      const shown = element.getBoundingClientRect();
+      if (!text || shown.width === 0 || shown.height === 0 || element.closest('[aria-hidden="true"], [inert]')) continue;
+      if (element.scrollWidth > element.clientWidth + 1) {
+        cut.push(`"${text.slice(0, 30)}" is cut short`);
+        continue;
+      }
+      for (let box = element.parentElement; box && box.id !== 'root'; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX !== 'hidden') continue;
+        const frame = box.getBoundingClientRect();
+        if (shown.right > frame.right + 1 || shown.left < frame.left - 1) {
+          cut.push(`"${text.slice(0, 30)}" reaches past a side`);
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+}
+
+test('at 200 % browser zoom no text is cut across: the forms stack their boxes, buttons and cards wrap their words', async () => {
+  const { page, context } = await app.phone('/', zoomed(2));
+  await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+  const cut = { login: await cutTexts(page) };
+  const screens = [
+    ['/flat_rate_screen', (shown) => shown.getByTestId('flat_rate_screen')],
+    ['/new_vehicle_screen', (shown) => shown.getByTestId('new_vehicle_screen')],
+  ];
+  for (const [route, shows] of screens) {
+    await page.goto(app.gateway.url + route);
+    await waitUntilOnScreen(shows(page));
+    cut[route] = await cutTexts(page);
+  }
+  await page.goto(`${app.gateway.url}/login_screen`);
+  await signIn(page, 'DEMO01', 'velmora1');
+  const signedIn = [
+    ['/insurance_screen', (shown) => shown.locator('[data-testid="insurance-item"]:visible').first()],
+    ['/vehicle_transaction', (shown) => shown.locator('[data-testid="vehicle-item"]:visible').first()],
+    ['/notification_screen', (shown) => shown.locator('[data-testid="notification-item"]:visible').first()],
+  ];
+  for (const [route, shows] of signedIn) {
+    await page.goto(app.gateway.url + route);
+    // A card can be taller than the zoomed window.
+    await shows(page).waitFor();
+    await page.waitForTimeout(400);
+    cut[route] = await cutTexts(page);
+  }
+  const cutAnywhere = Object.fromEntries(Object.entries(cut).filter(([, texts]) => texts.length > 0));
+  assert.deepEqual(cutAnywhere, {}, 'texts cut across at 200 %');
+  await context.close();
+});

@@ -21,12 +21,12 @@ function checker() {
       await page.waitForTimeout(400); // the screen finishes sliding in
       const findings = await axeFindings(page);
       report.push({ name, findings });
-      console.log(`${name}: ${blocking(findings).length} critical or serious, ${findings.length} kinds in all`);
+      console.log(`${name}: ${blocking(findings).length} critical, serious or outside a landmark, ${findings.length} kinds in all`);
       for (const line of describe(blocking(findings))) console.log(`  ${line}`);
     },
     assertClean() {
       const failing = report.filter(({ findings }) => blocking(findings).length > 0).map(({ name }) => name);
-      assert.deepEqual(failing, [], 'screens with critical or serious accessibility findings');
+      assert.deepEqual(failing, [], 'screens with critical or serious accessibility findings, or content outside a landmark');
     },
   };
 }

@@ -9,6 +9,23 @@ import { screenSize, typeWidth } from './screenSize';
  */
 export const MAX_FONT_SIZE_MULTIPLIER = 1.5;
 
+/**
+ * How much larger text is drawn than the column's width alone would make it: 1 normally,
+ * 2 in a browser zoomed to 200 % or set to twice the text size, up to the cap on a phone.
+ */
+export function textEnlargement(): number {
+  const systemFontScale = Math.min(PixelRatio.getFontScale(), MAX_FONT_SIZE_MULTIPLIER);
+  return (typeWidth() / screenSize().width) * readerTextScale() * systemFontScale;
+}
+
+/**
+ * Whether text is so large for the column that what stands side by side (two boxes of a
+ * form, two captioned values) goes one under the other instead, each with the full width.
+ */
+export function textIsLarge(): boolean {
+  return textEnlargement() >= 1.4;
+}
+
 /** A percentage of the screen width, in layout points. */
 export function wp(percent: number): number {
   return PixelRatio.roundToNearestPixel((screenSize().width * percent) / 100);

@@ -49,7 +49,7 @@ export function CompanyInformation({ company, header, footer, testID }: CompanyI
   const profile = company.company.value;
   const website = AppConfig.companyWebsite;
   return (
-    <ScrollView style={$page} contentContainerStyle={$content} testID={testID}>
+    <ScrollView style={$page} role="main" contentContainerStyle={$content} testID={testID}>
       {header}
       <AppText preset="medium" size={16} color={AppColor.black} style={$name} testID="company_name">
         {profile.companyname ?? ''}

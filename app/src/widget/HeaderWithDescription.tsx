@@ -26,7 +26,7 @@ export function HeaderWithDescription({
   textAlign = 'left',
 }: HeaderWithDescriptionProps) {
   return (
-    <View style={{ alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }}>
+    <View style={[$block, { alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }]}>
       <AppText size={12} color={AppColor.secondaryGrey} style={{ textAlign }}>
         {caption}
       </AppText>
@@ -44,6 +44,8 @@ export function HeaderWithDescription({
   );
 }
 
-const { $value } = StyleSheet.create({
+const { $block, $value } = StyleSheet.create({
+  // Beside another block, a long value wraps rather than pushing past the card.
+  $block: { flexShrink: 1 },
   $value: { flexShrink: 1 },
 });

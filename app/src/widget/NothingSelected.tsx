@@ -7,6 +7,7 @@ import { spacing } from '../theme/spacing';
 import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { Centred } from './CentredText';
+import { MainBody } from './MainBody';
 import { Screen } from './Screen';
 import { UIRaisedButton } from './UIRaisedButton';
 
@@ -49,13 +50,15 @@ export function nothingSelectedScreen(title: string, choice: Omit<NothingSelecte
     return (
       <Screen>
         <AppBar title={title} onBack={canGoBack ? () => Nav.back() : undefined} />
-        {waiting ? (
-          <Centred>
-            <ActivityIndicator color={AppColor.primary} accessibilityLabel="Loading" />
-          </Centred>
-        ) : (
-          <NothingSelected {...choice} replace />
-        )}
+        <MainBody>
+          {waiting ? (
+            <Centred>
+              <ActivityIndicator color={AppColor.primary} accessibilityLabel="Loading" />
+            </Centred>
+          ) : (
+            <NothingSelected {...choice} replace />
+          )}
+        </MainBody>
       </Screen>
     );
   }

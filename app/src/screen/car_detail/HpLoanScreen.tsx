@@ -48,7 +48,7 @@ export function HpLoanScreen() {
       {signedIn ? (
         <VehicleChoiceView choice={choice}>{() => null}</VehicleChoiceView>
       ) : (
-        <View style={$signIn}>
+        <View style={$signIn} role="main">
           <AppText size={15} color={AppColor.darkText} style={$centred}>
             {SIGN_IN_FOR_QUOTE}
           </AppText>
@@ -92,7 +92,7 @@ function HpLoanForm() {
           if (!controller.busy.value) Nav.back();
         }}
       />
-      <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+      <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
         {controller.opensMailProgram && (
           <InfoContainer style={$notice}>
             <AppText size={14} color={AppColor.darkText} testID="quote_mail_notice">

@@ -19,6 +19,7 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { HomeController } from '../home/HomeController';
 import { storedStock } from './selectedVehicle';
 import { asListItems } from '../../widget/listItems';
+import { MainBody } from '../../widget/MainBody';
 
 export const OFFLINE_NOTE = 'The showroom cannot be reached: these are the vehicles saved on this device.';
 
@@ -53,29 +54,31 @@ export function ShowroomScreen() {
   return (
     <Screen testID="showroom_screen">
       <AppBar title="Showroom" onBack={() => Nav.back()} />
-      <ApiStateView
-        state={model.apiState}
-        error={
-          saved.length > 0 ? (
-            <View style={$fill}>
-              <View style={$note}>
-                <AppText size={13} color={AppColor.secondaryGrey}>
-                  {OFFLINE_NOTE}
-                </AppText>
-                {retryButton}
+      <MainBody>
+        <ApiStateView
+          state={model.apiState}
+          error={
+            saved.length > 0 ? (
+              <View style={$fill}>
+                <View style={$note}>
+                  <AppText size={13} color={AppColor.secondaryGrey}>
+                    {OFFLINE_NOTE}
+                  </AppText>
+                  {retryButton}
+                </View>
+                {list(saved)}
               </View>
-              {list(saved)}
-            </View>
-          ) : (
-            <View style={$fill}>
-              <ProgressBarNoData />
-              <View style={$note}>{retryButton}</View>
-            </View>
-          )
-        }
-      >
-        {() => list(model.vehicleStockList)}
-      </ApiStateView>
+            ) : (
+              <View style={$fill}>
+                <ProgressBarNoData />
+                <View style={$note}>{retryButton}</View>
+              </View>
+            )
+          }
+        >
+          {() => list(model.vehicleStockList)}
+        </ApiStateView>
+      </MainBody>
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ import { Screen } from '../../widget/Screen';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseList } from './HirePurchaseList';
+import { MainBody } from '../../widget/MainBody';
 
 /** The customer's agreements, opened from the drawer. */
 export function HirePurchaseScreen() {
@@ -17,7 +18,9 @@ export function HirePurchaseScreen() {
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']}>
       <AppBar title="Hire Purchase" onBack={() => Nav.back()} />
-      <HirePurchaseList hirePurchase={hirePurchase} installments={installments} />
+      <MainBody>
+        <HirePurchaseList hirePurchase={hirePurchase} installments={installments} />
+      </MainBody>
     </Screen>
   );
 }

@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Insurance } from '../../model/Insurance';
 import { AppColor } from '../../theme/AppColor';
+import { textIsLarge } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
+import { CaptionPair } from '../../widget/CaptionPair';
 import { RowDivider } from '../../widget/CardDividers';
 import { DividerWidget } from '../../widget/DividerWidget';
 import { RaisedCard } from '../../widget/RaisedCard';
 import { policyDate, totalPremiumText } from './policyOrder';
 
+/** Two captions above their two values; with large text, each caption above its own value. */
 function LabelledPair({ left, right, values }: { left: string; right: string; values: [string, string] }) {
+  if (textIsLarge()) return <CaptionPair left={[left, values[0]]} right={[right, values[1]]} />;
   return (
     <View>
       <View style={$row}>

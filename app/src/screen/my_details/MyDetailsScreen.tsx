@@ -42,7 +42,7 @@ export function MyDetailsScreen() {
   return (
     <Screen safeAreaEdges={['top', 'left', 'right', 'bottom']} testID="my-details-screen">
       <AppBar title="My Details" onBack={() => Nav.back()} />
-      <ScrollView style={$page} contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+      <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
         <MainHeaderText text="Enter Information" color={AppColor.darkText} />
         {formRows.map((row) => (
           <CustomTextFormField

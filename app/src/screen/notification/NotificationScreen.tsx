@@ -9,6 +9,7 @@ import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { Centred } from '../../widget/CentredText';
+import { MainBody } from '../../widget/MainBody';
 import { Screen } from '../../widget/Screen';
 import { NotificationController } from './NotificationController';
 import { NotificationItem } from './NotificationItem';
@@ -25,13 +26,15 @@ export function NotificationScreen() {
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="notification-screen">
       <AppBar title="Messages" onBack={() => Nav.back()} />
-      {busy ? (
-        <Centred>
-          <ActivityIndicator color={AppColor.primary} accessibilityLabel="Loading" />
-        </Centred>
-      ) : (
-        <FlatList data={letters} keyExtractor={keyOf} renderItem={renderItem} style={$fill} contentContainerStyle={$list} />
-      )}
+      <MainBody>
+        {busy ? (
+          <Centred>
+            <ActivityIndicator color={AppColor.primary} accessibilityLabel="Loading" />
+          </Centred>
+        ) : (
+          <FlatList data={letters} keyExtractor={keyOf} renderItem={renderItem} style={$fill} contentContainerStyle={$list} />
+        )}
+      </MainBody>
     </Screen>
   );
 }

@@ -48,7 +48,7 @@ export function AllVehicleDetailsScreen() {
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-particulars">
       <AppBar title="Vehicle Available" onBack={() => Nav.back()} />
-      <ScrollView style={$page} contentContainerStyle={$form}>
+      <ScrollView style={$page} role="main" contentContainerStyle={$form}>
         {rows.map((row, index) => (
           <Fragment key={index}>
             {'heading' in row ? (

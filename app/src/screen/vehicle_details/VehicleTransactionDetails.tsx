@@ -35,7 +35,7 @@ export function VehicleTransactionDetails() {
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-dashboard">
       <AppBar title={title} onBack={() => Nav.back()} />
-      <ScrollView style={$page} contentContainerStyle={$tiles}>
+      <ScrollView style={$page} role="main" contentContainerStyle={$tiles}>
         {dashboardTiles.map((tile) => (
           <VehicleDetailsWidget key={tile.title} title={tile.title} subtitle={tile.subtitle} onTap={() => open(tile)} />
         ))}

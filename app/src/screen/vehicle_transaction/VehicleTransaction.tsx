@@ -9,6 +9,7 @@ import type { VehicleStock } from '../../model/VehicleStock';
 import { spacing } from '../../theme/spacing';
 import { ApiStateView } from '../../widget/ApiStateView';
 import { AppBar } from '../../widget/AppBar';
+import { MainBody } from '../../widget/MainBody';
 import { RefreshAction } from '../../widget/RefreshAction';
 import { Screen } from '../../widget/Screen';
 import { usePullRefresh } from '../../widget/usePullRefresh';
@@ -43,18 +44,20 @@ export function VehicleTransaction() {
       <AppBar title="Vehicle Transaction" onBack={() => Nav.back()}>
         <RefreshAction onPress={() => void refresh()} />
       </AppBar>
-      <FlatList
-        data={model.apiState === APIState.COMPLETE ? model.vehicleStockList : []}
-        extraData={controllers.vehicles.vehicleStockModel.version}
-        keyExtractor={keyOf}
-        renderItem={asListItems(renderItem)}
-        role={model.apiState === APIState.COMPLETE ? 'list' : undefined}
-        // The state shows in the list's place, so a failed or empty list can be pulled down too.
-        ListEmptyComponent={<ApiStateView state={model.apiState}>{null}</ApiStateView>}
-        style={$fill}
-        contentContainerStyle={$list}
-        {...pull}
-      />
+      <MainBody>
+        <FlatList
+          data={model.apiState === APIState.COMPLETE ? model.vehicleStockList : []}
+          extraData={controllers.vehicles.vehicleStockModel.version}
+          keyExtractor={keyOf}
+          renderItem={asListItems(renderItem)}
+          role={model.apiState === APIState.COMPLETE ? 'list' : undefined}
+          // The state shows in the list's place, so a failed or empty list can be pulled down too.
+          ListEmptyComponent={<ApiStateView state={model.apiState}>{null}</ApiStateView>}
+          style={$fill}
+          contentContainerStyle={$list}
+          {...pull}
+        />
+      </MainBody>
     </Screen>
   );
 }

@@ -34,7 +34,7 @@ export function WebViewScreen() {
     <Screen testID="web_view_screen">
       <AppBar title={title} onBack={leaveTool} />
       {url !== undefined ? (
-        <View style={$body}>
+        <View style={$body} role="main">
           <WebPage url={url} title={title} onProgress={(percent) => setLoading((current) => stillLoading(current, percent))} />
           {loading ? (
             <View style={$overlay} pointerEvents="none">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { AppColor } from '../../../theme/AppColor';
-import { wp } from '../../../theme/responsive';
+import { textIsLarge, wp } from '../../../theme/responsive';
 import { spacing } from '../../../theme/spacing';
 import { AppBar } from '../../../widget/AppBar';
 import { MainHeaderText } from '../../../widget/MainHeaderText';
@@ -46,13 +46,24 @@ export function SectionHeading({ text }: { text: string }) {
   );
 }
 
-/** Boxes side by side, sharing the row's width. */
+/** Boxes side by side, sharing the row's width; one under the other when the text is large. */
 export function FieldRow({ children }: { children: ReactNode }) {
-  return <View style={$row}>{children}</View>;
+  return <View style={textIsLarge() ? $stack : $row}>{children}</View>;
 }
 
+/** A box of a field row: its share of the row's width, or the whole width when the row is stacked. */
 export function Half({ children, grow = 1 }: { children: ReactNode; grow?: number }) {
-  return <View style={[$half, { flex: grow }]}>{children}</View>;
+  return <View style={textIsLarge() ? undefined : [$half, { flex: grow }]}>{children}</View>;
+}
+
+/** A box with a sign after it ("%"), which stays beside the box even when the row is stacked. */
+export function BoxWithSign({ children, sign }: { children: ReactNode; sign: ReactNode }) {
+  return (
+    <View style={$row}>
+      <View style={[$half, $fill]}>{children}</View>
+      {sign}
+    </View>
+  );
 }
 
 /** Pushes what follows to the bottom of a tall screen. */
@@ -68,11 +79,13 @@ export function SubmitButton({ label = 'Calculate', onPress }: { label?: string;
   return <UIRaisedButton label={label} onPress={onPress} textColor={AppColor.white} fillColor={AppColor.primary} />;
 }
 
-const { $page, $form, $heading, $row, $half, $flexible } = StyleSheet.create({
+const { $page, $form, $heading, $row, $stack, $half, $fill, $flexible } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $form: { flexGrow: 1, gap: spacing.md },
   $heading: { paddingTop: spacing.xs },
   $row: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-start' },
+  $stack: { gap: spacing.md },
+  $fill: { flex: 1 },
   $half: { minWidth: 0 },
   $flexible: { flexGrow: 1, minHeight: spacing.lg },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { Validator } from '../../../helper/AppValidator';
 import { AppColor } from '../../../theme/AppColor';
+import { textIsLarge } from '../../../theme/responsive';
 import { AppText } from '../../../widget/AppText';
 import type { FormKey } from '../../authentication/FormKey';
-import { FieldRow, Half, SectionHeading } from './CalculatorPage';
+import { BoxWithSign, FieldRow, Half, SectionHeading } from './CalculatorPage';
 import type { FieldSet } from './FieldSet';
 import { ToolField, type ToolFieldKind } from './ToolField';
 
@@ -31,6 +32,14 @@ export interface ToolFormLinesProps<Name extends string> {
   custom?: (key: string) => React.ReactNode;
 }
 
+function PercentSign() {
+  return (
+    <AppText size={14} color={AppColor.black} style={$percent}>
+      %
+    </AppText>
+  );
+}
+
 /** Lays out a long calculator form from its table of lines. */
 export function ToolFormLines<Name extends string>({ lines, fields, formKey, custom }: ToolFormLinesProps<Name>) {
   return (
@@ -38,19 +47,28 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
       {lines.map((line, index) => {
         if ('heading' in line) return <SectionHeading key={`h${index}`} text={line.heading} />;
         if ('custom' in line) return <FieldRow key={line.custom}>{custom?.(line.custom)}</FieldRow>;
+        const field = (box: FormBox<Name>) => (
+          <ToolField fields={fields} name={box.name} label={box.label} kind={box.kind} validator={box.validator} formKey={formKey} />
+        );
+        // Large text stacks the boxes; a "%" then stays beside the box before it.
+        const stacked = textIsLarge();
         return (
           <FieldRow key={line.boxes.map((box) => (box === '%' ? '%' : box.name)).join('|')}>
-            {line.boxes.map((box, at) =>
-              box === '%' ? (
-                <AppText key={`%${at}`} size={14} color={AppColor.black} style={$percent}>
-                  %
-                </AppText>
-              ) : (
+            {line.boxes.map((box, at) => {
+              if (box === '%') return stacked ? null : <PercentSign key={`%${at}`} />;
+              if (stacked && line.boxes[at + 1] === '%') {
+                return (
+                  <BoxWithSign key={box.name} sign={<PercentSign />}>
+                    {field(box)}
+                  </BoxWithSign>
+                );
+              }
+              return (
                 <Half key={box.name} grow={box.grow}>
-                  <ToolField fields={fields} name={box.name} label={box.label} kind={box.kind} validator={box.validator} formKey={formKey} />
+                  {field(box)}
                 </Half>
-              ),
-            )}
+              );
+            })}
           </FieldRow>
         );
       })}
