@@ -5,7 +5,7 @@ import { base64Text } from './base64Text';
 import { MailFailure, type MailFailureKind } from './MailFailure';
 import { mimeMessage } from './mimeMessage';
 import type { OutgoingMail, SmtpSettings } from './QuoteMail';
-import { dotStuffed, submitMail, type SmtpTransport } from './smtpDialogue';
+import { dotStuffed, submitMail, type SmtpStream, type SmtpTransport } from './smtpDialogue';
 import { startDemoMailServer, type DemoMailServer } from './testing/demoMailServer';
 import { nodeTransport } from './testing/nodeTransport';
 
@@ -146,3 +146,17 @@ async function unusedPort(): Promise<number> {
   await new Promise((resolve) => probe.close(resolve));
   return port;
 }
+
+test('a connection that is never made fails at connecting once the time-out has passed, and a late one is closed', async () => {
+  let connected: (stream: SmtpStream) => void = () => {};
+  const destroyed: string[] = [];
+  const never: SmtpTransport = {
+    connect: () => new Promise((resolve) => (connected = resolve)),
+    startTls: () => Promise.reject(new Error('not reached')),
+  };
+  const failure = await failureOf(submitMail(never, settings(), { from: ACCOUNT, recipients: [mail.to] }, 'message', base64Text, 200));
+  expect([failure.kind, failure.step, failure.message]).toEqual(['connection', 'connect', 'The mail server did not answer in time.']);
+  connected({ write: () => {}, onData: () => {}, onEnd: () => {}, destroy: () => destroyed.push('late connection') });
+  await Promise.resolve();
+  expect(destroyed).toEqual(['late connection']);
+});

@@ -31,8 +31,9 @@ export function nodeTransport(trusted?: string[]): SmtpTransport {
         });
         socket.once('error', reject);
       }),
-    startTls: (stream, host) =>
-      new Promise((resolve, reject) => {
+    startTls: async (stream, host, request) => {
+      await request();
+      return new Promise((resolve, reject) => {
         const plain = sockets.get(stream)!;
         plain.removeAllListeners('data');
         plain.removeAllListeners('close');
@@ -42,6 +43,7 @@ export function nodeTransport(trusted?: string[]): SmtpTransport {
           resolve(streamOf(secure));
         });
         secure.once('error', reject);
-      }),
+      });
+    },
   };
 }
