@@ -1,4 +1,4 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import { Dimensions, PixelRatio, type ScaledSize } from 'react-native';
 import * as phoneSizes from './responsive';
 
 type Build = 'web' | 'phone';
@@ -8,6 +8,7 @@ interface LoadedSizes {
   wp: (percent: number) => number;
   hp: (percent: number) => number;
   sp: (points: number) => number;
+  textIsLarge: () => boolean;
   /** The window changes size after the app has started. */
   resize: (window: Window) => void;
 }
@@ -34,8 +35,8 @@ function sizesIn(build: Build, window: Window, readerTextScale = 1): LoadedSizes
     getters.push(jest.spyOn(isolated, 'get').mockReturnValue(scaled(window)));
     jest.doMock('./screenSize', () => jest.requireActual('./screenSize.web'));
     jest.doMock('../platform/readerTextScale', () => ({ readerTextScale: () => readerTextScale }));
-    const { wp, hp, sp } = require('./responsive') as typeof import('./responsive');
-    loaded = { wp, hp, sp, resize: (size) => getters.forEach((get) => get.mockReturnValue(scaled(size))) };
+    const { wp, hp, sp, textIsLarge } = require('./responsive') as typeof import('./responsive');
+    loaded = { wp, hp, sp, textIsLarge, resize: (size) => getters.forEach((get) => get.mockReturnValue(scaled(size))) };
   });
   jest.dontMock('./screenSize');
   jest.dontMock('../platform/readerTextScale');
@@ -101,4 +102,17 @@ test('on a phone every size follows the window, as wide as it is', () => {
   phone.resize(PHONE);
   expect(phone.wp(100)).toBe(390);
   expect(phone.hp(100)).toBe(844);
+});
+
+test.each([
+  ['web', 'a phone-wide window', PHONE, 1, 1, false],
+  ['web', 'the same window at 125 % zoom', { width: 312, height: 675 }, 1, 1, false],
+  ['web', 'the same window at 200 % zoom', { width: 195, height: 422 }, 1, 1, true],
+  ['web', 'twice the reader\'s text size', PHONE, 2, 1, true],
+  ['phone', 'the standard system font size', PHONE, 1, 1, false],
+  ['phone', 'a system font size of 120 %', PHONE, 1, 1.2, false],
+  ['phone', 'the largest system font size, capped', PHONE, 1, 3, true],
+] as const)('on the %s, with %s, whether text is large for the column', (build, _what, window, readerScale, fontScale, large) => {
+  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
+  expect(sizesIn(build, window, readerScale).textIsLarge()).toBe(large);
 });
