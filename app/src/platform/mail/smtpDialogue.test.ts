@@ -2,12 +2,13 @@
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { base64Text } from './base64Text';
-import { MailFailure, type MailFailureKind } from './MailFailure';
+import type { MailFailureKind } from './MailFailure';
 import { mimeMessage } from './mimeMessage';
 import type { OutgoingMail, SmtpSettings } from './QuoteMail';
 import { dotStuffed, submitMail, type SmtpStream, type SmtpTransport } from './smtpDialogue';
 import { startDemoMailServer, type DemoMailServer } from './testing/demoMailServer';
 import { nodeTransport } from './testing/nodeTransport';
+import { failureOf } from './testing/failureOf';
 
 const ACCOUNT = 'quotes@velmora.test';
 const PASSWORD = 'mail-test-secret';
@@ -40,16 +41,6 @@ const send = (transport: SmtpTransport, smtp: SmtpSettings, message: OutgoingMai
   submitMail(transport, smtp, { from: smtp.account, recipients: [message.to, message.bcc] }, mimeMessage(message, base64Text), base64Text, 10000);
 
 const trusted = () => nodeTransport([server.certificate]);
-
-async function failureOf(attempt: Promise<void>): Promise<MailFailure> {
-  try {
-    await attempt;
-  } catch (failure) {
-    if (failure instanceof MailFailure) return failure;
-    throw failure;
-  }
-  throw new Error('the mail was sent');
-}
 
 /** A mail server that speaks only plain text: it offers no STARTTLS and records what it is told. */
 async function plainTextOnlyServer(): Promise<{ port: number; heard: string[]; close: () => Promise<void> }> {

@@ -3,13 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { NativeModules } from 'react-native';
 import { addLogSink } from '../../core/log';
 import { base64Text } from './base64Text';
-import { MailFailure, type MailStep } from './MailFailure';
+import type { MailStep } from './MailFailure';
 import { mimeMessage } from './mimeMessage';
 import type { OutgoingMail, SmtpSettings } from './QuoteMail';
 import { submitMail } from './smtpDialogue';
 import { tcpSocketTransport } from './tcpSocketTransport';
 import { startDemoMailServer, type DemoMailServer } from './testing/demoMailServer';
 import { fakeTcpSocketsNative, type NativePlatform } from './testing/fakeTcpSocketsNative';
+import { failureOf } from './testing/failureOf';
 
 // The socket library's JavaScript runs as it is, over a fake of its native side.
 const native = fakeTcpSocketsNative();
@@ -62,16 +63,6 @@ const settings = (overrides: Partial<SmtpSettings> = {}): SmtpSettings => ({
 
 const send = (smtp: SmtpSettings) =>
   submitMail(tcpSocketTransport(), smtp, { from: smtp.account, recipients: [mail.to, mail.bcc] }, mimeMessage(mail, base64Text), base64Text, TIMEOUT_MS);
-
-async function failureOf(attempt: Promise<void>): Promise<MailFailure> {
-  try {
-    await attempt;
-  } catch (failure) {
-    if (failure instanceof MailFailure) return failure;
-    throw failure;
-  }
-  throw new Error('the mail was sent');
-}
 
 const platforms: NativePlatform[] = ['android', 'ios'];
 
