@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../core/Get';
 import { decodeJson } from '../helper/json';
-import { useTestBackend } from '../helper/testing/TestBackend';
+import { setUpTestBackend } from '../helper/testing/TestBackend';
 import { HpMain } from '../model/HpMain';
 import { User } from '../model/User';
 import { FakeSessionStorage, installSessionStorage } from '../platform/testing/sessionStorage';
@@ -12,7 +12,7 @@ import { VehicleTransactionController } from './vehicle_transaction/VehicleTrans
 // The browser's variant, over a stand-in for the tab's session storage.
 jest.mock('../platform/tabStore', () => jest.requireActual('../platform/tabStore.web'));
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const tan = new User('CUS00001', 'Tan Wei Ming', 'S1234567A');
 let storage: FakeSessionStorage;
 let uninstall: () => void;

@@ -9,7 +9,7 @@ import { AppToast } from '../../helper/AppToast';
 import { initBoxStore } from '../../helper/BoxStore';
 import { Gate } from '../../helper/testing/TestBackend';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { base64Text } from '../../platform/mail/base64Text';
 import { mimeMessage } from '../../platform/mail/mimeMessage';
@@ -30,7 +30,7 @@ import { TWO_VEHICLES } from './testing/stockFixtures';
 const ACCOUNT = 'quotes@velmora.test';
 const PASSWORD = 'quote-test-secret';
 const CUSTOMER_EMAIL = 'mei.ling@customer.test';
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 let mailServer: DemoMailServer;
 let session: AuthenticationController;
 
