@@ -61,7 +61,7 @@ test('the chosen vehicle is looked up again after a reload: waiting until the ve
   backend.on('VehicleStock', { body: vehicles });
   const before = Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   await before.getVehicleStock();
-  before.selectedVehicleStock = before.vehicleStockModel.value.vehicleStockList[1];
+  before.chooseVehicle(before.vehicleStockModel.value.vehicleStockList[1]);
 
   const held = backend.holdFirst('VehicleStock', { body: vehicles }, { body: vehicles });
   const { vehicles: after } = afterReload();
@@ -81,7 +81,7 @@ test.each<[string, () => void]>([
   backend.on('VehicleStock', { body: vehicles });
   const before = Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   await before.getVehicleStock();
-  before.selectedVehicleStock = before.vehicleStockModel.value.vehicleStockList[1];
+  before.chooseVehicle(before.vehicleStockModel.value.vehicleStockList[1]);
 
   answer();
   const { vehicles: after } = afterReload();
@@ -110,7 +110,7 @@ test.each<[string, (session: AuthenticationController) => unknown]>([
   backend.on('VehicleStock', { body: vehicles });
   const before = Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   await before.getVehicleStock();
-  before.selectedVehicleStock = before.vehicleStockModel.value.vehicleStockList[1];
+  before.chooseVehicle(before.vehicleStockModel.value.vehicleStockList[1]);
   Get.put(HpInstallmentController, () => new HpInstallmentController()).selectedAgreement.value = weekly;
   await change(session);
   // What the next customer's home registers starts afresh.

@@ -68,7 +68,7 @@ afterEach(() => Get.reset());
 async function openScreen(send: MailSend = demoSend, mailProgram?: (mailto: string) => Promise<void>): Promise<HpLoanController> {
   const home = Get.put(HomeController, () => new HomeController());
   await backend.untilQuiet();
-  home.vehicleStockIndex = home.vehicleStockModel.value.vehicleStockList[0];
+  home.selectVehicle(home.vehicleStockModel.value.vehicleStockList[0]);
   const controller = Get.put(HpLoanController, () => new HpLoanController(send, mailProgram));
   act(() => Nav.toNamed('/hp_loan_screen', 'SGA1234A'));
   await screen.findByLabelText('Loan Period(Years)');
