@@ -23,7 +23,10 @@ const backend = setUpTestBackend();
 let session: AuthenticationController;
 
 const Start = () => <Text testID="start">start</Text>;
-const Named = (name: string) => () => <Text>{name}</Text>;
+const Named = (name: string) =>
+  function NamedScreen() {
+    return <Text>{name}</Text>;
+  };
 const routes = {
   '/start': Start,
   '/showroom_screen': ShowroomScreen,
