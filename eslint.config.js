@@ -25,6 +25,13 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A record class gets its fields' types by merging with an interface that only extends them.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  {
     files: [
       'server/**',
       'e2e/**/*.{js,mjs,cjs}',
