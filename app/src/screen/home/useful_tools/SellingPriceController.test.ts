@@ -3,9 +3,7 @@ import { AppSnackBar } from '../../../helper/AppSnackBar';
 import { typedForm } from '../../../helper/testing/typedForm';
 import { setUpTestBackend } from '../../../helper/testing/TestBackend';
 import { NewVehicleController } from './new_vehicle/NewVehicleController';
-import type { NewVehicleField } from './new_vehicle/newVehicleForm';
 import { UsedVehicleController } from './used_vehicle/UsedVehicleController';
-import type { UsedVehicleField } from './used_vehicle/usedVehicleForm';
 
 const backend = setUpTestBackend();
 
