@@ -27,7 +27,7 @@ const fileSafe = (text) => text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-|-$
  * When a test fails, the pages it left open, their console lines and the backend's
  * log are written under e2e/artifacts/. `webDir` serves another web build than app/dist.
  */
-export function useApp({ webDir } = {}) {
+export function setUpApp({ webDir } = {}) {
   const app = { backend: undefined, gateway: undefined, browser: undefined };
   /** The phones opened by the running test, with the console lines of each of their pages. */
   let phones = [];

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 test('the app opens on the splash screen with the logo and fetches the company profile', async () => {
   app.gateway.faults.apiDown = true;

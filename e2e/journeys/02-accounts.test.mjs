@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { latestOneTimeCode } from '../../server/src/sms/outbox.ts';
-import { keepScreenshot, useApp, waitUntilOnScreen } from '../harness.mjs';
+import { keepScreenshot, setUpApp, waitUntilOnScreen } from '../harness.mjs';
 import { submitSignIn, waitForCode } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 const DEMO_API_KEY = '7f3c2a1e-5b4d-4e6f-9a8b-0c1d2e3f4a5b';
 
 async function typeCode(page, code) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 import { fieldValue, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 
 test('agreements → the weekly one → installments due → total payable → receipts newest first → back', async () => {

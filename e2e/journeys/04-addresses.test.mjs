@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { addresses } from '../addresses.mjs';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { submitSignIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 const HOME = '/home_screen';
 const LOGIN = '/login_screen';

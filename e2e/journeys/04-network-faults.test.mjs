@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 const ENDPOINT = 'HPMAIN/TotalPayable';
 
 async function openInstallments() {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp, waitUntilOnScreen } from '../harness.mjs';
+import { setUpApp, waitUntilOnScreen } from '../harness.mjs';
 import { fieldValue, filledField, signIn, waitForCode } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 
 /** Opens the home's drawer unless it is open already (it stays open while a screen above the home is shown). */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 import { fieldValue, openFromDrawer, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 const cardTexts = (cards) => cards.evaluateAll((found) => found.map((card) => card.innerText));
 

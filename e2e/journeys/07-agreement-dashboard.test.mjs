@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 import { fieldValue, filledField, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** Signs in and opens the customer's vehicle list by its address (no menu leads to it). */
 async function vehicleList(loginId, password) {

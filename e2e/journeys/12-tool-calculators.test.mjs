@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 
 /** Today by the page's clock, which `npm run screenshots` sets to the demo date. */
 const pageToday = async (page) => new Date(await page.evaluate(() => Date.now()));
 
-const app = useApp();
+const app = setUpApp();
 
 // Every screen here is opened by its web address, as a visitor.
 

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 import { signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 test('a visitor opens each web form from the tools menu in the web page, with the indicator, and comes back', async () => {
   const { page, context } = await app.phone('/');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
-import { keepScreenshot, useApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp } from '../harness.mjs';
 import { signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 const WEBSITE = 'https://www.velmora.example';
 
 async function continueAsVisitor(page) {

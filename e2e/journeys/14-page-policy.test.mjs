@@ -4,7 +4,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { exportWeb } from '../webExport.mjs';
 
 /** A partner's web form, on an origin of its own. */
@@ -42,7 +42,7 @@ try {
   rmSync(workDir, { recursive: true, force: true });
   throw failure;
 }
-const app = useApp({ webDir });
+const app = setUpApp({ webDir });
 after(async () => {
   await partner.stop();
   rmSync(workDir, { recursive: true, force: true });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { fieldValue, filledField, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 // DEMO01's agreements in the demo seed: SMB1234X on HP2400123 (loan 45880), SJK5678K on HP2500456 (loan 12000).
 const atRoute = (route) => new RegExp(`${route}(#app)?$`);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** Everything of the page a person could read: its text and the texts in its boxes. */
 const everythingShown = (page) =>

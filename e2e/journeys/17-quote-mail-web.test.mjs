@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 /** The company mail account of the demo build: the phone app's sender and blind copy. */
 const COMPANY_ACCOUNT = 'quotes@velmora.example';
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { desktop, phone } from '../browser.mjs';
-import { useApp, waitUntilOnScreen } from '../harness.mjs';
+import { setUpApp, waitUntilOnScreen } from '../harness.mjs';
 import { signIn, submitSignIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** The widest phone the app is laid out for: a wider window shows it in a column this wide. */
 const WIDE_PHONE = phone({ width: 480, height: 900 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { routeAccess } from '../../app/src/routeNames.ts';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** Every route a person must be able to reach by tapping: all but the start page and the code screen. */
 const reachable = Object.keys(routeAccess).filter((route) => route !== '/splash_screen' && route !== '/otp_screen');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** Counts the API requests the page sends to `endpoint` from now on. */
 function countRequests(page, endpoint) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { fieldValue, filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 test('letters typed into the Month box are not taken; "Retrieve" then says so under the box and sends nothing', async () => {
   const { page, context } = await app.phone('/');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { desktop, phone } from '../browser.mjs';
-import { useApp, waitUntilOnScreen } from '../harness.mjs';
+import { setUpApp, waitUntilOnScreen } from '../harness.mjs';
 import { signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** A computer's browser window as wide as a phone, at 100 %. */
 const WINDOW = { width: 390, height: 844 };

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { shownRoute } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 // Everything here is done with the keyboard alone, the way a person without a mouse or a touch screen does it.
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { openFromDrawer, shownRoute } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 // What a screen reader is given is read from the browser's own accessibility tree.
 

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 import { addresses } from '../addresses.mjs';
 import { axeFindings, blocking, describe } from '../axe.mjs';
 import { phone } from '../browser.mjs';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { shownRoute, signIn } from '../journeyKit.mjs';
 
-const app = useApp();
+const app = setUpApp();
 /** axe-core is put into the page as a script of its own, which the page policy would refuse. */
 const checkedPhone = () => app.phone('/', { ...phone(), bypassCSP: true });
 

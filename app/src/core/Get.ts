@@ -2,7 +2,6 @@ import { Controller } from './Controller';
 import { nextFrame } from './frame';
 import { log } from './log';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
 interface Entry {

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -51,7 +51,10 @@ export function useRx<T>(rx: Rx<T>): T {
  */
 export function useAnnounced<T, S>(rx: Rx<T>, read: (value: T) => S): S {
   const version = useSyncExternalStore(rx.subscribe, () => rx.version, () => rx.version);
-  const last = useRef<{ version: number; snapshot: S } | undefined>(undefined);
-  if (last.current?.version !== version) last.current = { version, snapshot: read(rx.value) };
-  return last.current.snapshot;
+  const [last, setLast] = useState(() => ({ version, snapshot: read(rx.value) }));
+  if (last.version === version) return last.snapshot;
+  // A notification since the last draw: React draws again at once with the new snapshot kept.
+  const next = { version, snapshot: read(rx.value) };
+  setLast(next);
+  return next.snapshot;
 }

@@ -7,10 +7,11 @@ import { Rx } from './Rx';
 import { useRouteArg } from './useScreenSetup';
 import { withNeeds } from './withNeeds';
 
-let built = 0;
+/** Called each time the screen is built. */
+const built = jest.fn();
 
 function Receipt() {
-  built += 1;
+  built();
   return <Text>{`receipt ${useRouteArg<string>()}`}</Text>;
 }
 
@@ -38,7 +39,7 @@ async function renderApp(initialRouteName: string) {
 }
 
 beforeEach(() => {
-  built = 0;
+  built.mockClear();
 });
 
 test('a screen opened with what it needs is shown', async () => {
@@ -55,7 +56,7 @@ test.each<[string, string, string[]]>([
   await renderApp(below);
   act(() => Nav.toNamed('/receipt'));
   await waitFor(() => expect(Nav.history()).toEqual(history));
-  expect(built).toBe(0);
+  expect(built).not.toHaveBeenCalled();
 });
 
 test.each<[string, boolean | 'waiting', string]>([
@@ -67,7 +68,7 @@ test.each<[string, boolean | 'waiting', string]>([
   act(() => Nav.toNamed('/told', 'HP2400123'));
   await screen.findByText(shown);
   expect(Nav.history()).toEqual(['/home', '/told']);
-  expect(built).toBe(0);
+  expect(built).not.toHaveBeenCalled();
 });
 
 test('the screen is built once what it was waiting for is announced', async () => {

@@ -33,7 +33,7 @@ function inMemorySecrets(): SecretStore & { values: Map<string, string> } {
 }
 
 describe('operations take effect in the order started', () => {
-  beforeEach(() => AppSharedPreference.useStores(slowClearingStores()));
+  beforeEach(() => AppSharedPreference.replaceStores(slowClearingStores()));
 
   test('a clearing that is not waited for still precedes later writes', async () => {
     void AppSharedPreference.clear();
@@ -54,7 +54,7 @@ describe('operations take effect in the order started', () => {
   test('a failed operation does not hold up the ones after it', async () => {
     const stores = slowClearingStores();
     stores.keyValue.clearAll = () => Promise.reject(new Error('disk full'));
-    AppSharedPreference.useStores(stores);
+    AppSharedPreference.replaceStores(stores);
     await AppSharedPreference.setPassword('pw');
     await expect(AppSharedPreference.clear()).rejects.toThrow('disk full');
     expect(stores.secretValues.has('password')).toBe(false);
@@ -68,7 +68,7 @@ describe('over the key-value store', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     secrets = inMemorySecrets();
-    AppSharedPreference.useStores({ keyValue: keyValueStore, secrets });
+    AppSharedPreference.replaceStores({ keyValue: keyValueStore, secrets });
   });
 
   test('absent keys read as undefined', async () => {

@@ -21,7 +21,7 @@ export class AppSharedPreference {
   private static queue = new SerialQueue();
 
   /** Puts other stores in place (tests use in-memory ones). */
-  static useStores(stores: PreferenceStores): void {
+  static replaceStores(stores: PreferenceStores): void {
     AppSharedPreference.stores = stores;
     AppSharedPreference.queue = new SerialQueue();
   }

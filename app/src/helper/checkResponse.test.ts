@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { AppException } from './AppException';
 import { decodeBody } from './charset';
 import { JsonNumber, type JsonValue } from './json';

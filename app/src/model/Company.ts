@@ -1,6 +1,5 @@
-import type { JsonObject } from '../helper/json';
+import type { JsonObject, JsonValue } from '../helper/json';
 import { asObject, textOr } from '../helper/jsonRead';
-import type { JsonValue } from '../helper/json';
 
 /** The company profile; a missing or null key leaves its field absent. */
 export class Company {

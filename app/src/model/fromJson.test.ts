@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { AppException } from '../helper/AppException';
 import { type JsonValue, decodeJson } from '../helper/json';
 import { asObject } from '../helper/jsonRead';

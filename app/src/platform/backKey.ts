@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useLatest } from '../core/useLatest';
 import { useRefusedBackRemoval } from './backRemoval';
 import { exitApp } from './exitApp';
 
@@ -9,11 +10,10 @@ export type BackKeyHandler = () => boolean;
 
 /** The system back key, while the screen is focused, goes to `onBack` instead of closing the screen. */
 export function useBackKey(onBack: BackKeyHandler): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatest(onBack);
   const press = useCallback(() => {
     if (latest.current()) exitApp();
-  }, []);
+  }, [latest]);
   useRefusedBackRemoval(press);
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useLatest } from '../core/useLatest';
 import { useRefusedBackRemoval } from './backRemoval';
 import { exitApp } from './exitApp';
 
@@ -55,13 +56,12 @@ function whenAddressShows(path: string, action: () => void): () => void {
 }
 
 export function useBackKey(onBack: BackKeyHandler): void {
-  const latest = useRef(onBack);
-  latest.current = onBack;
+  const latest = useLatest(onBack);
   const navigation = useNavigation();
   const route = useRoute();
   const press = useCallback(() => {
     if (latest.current()) exitApp();
-  }, []);
+  }, [latest]);
   useRefusedBackRemoval(press);
   useFocusEffect(
     useCallback(() => {

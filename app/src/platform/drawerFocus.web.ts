@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { useLatest } from '../core/useLatest';
 import type { DrawerFocusParts } from './drawerFocusTypes';
 
 export type { DrawerFocusParts } from './drawerFocusTypes';
@@ -32,8 +33,7 @@ function stopAt(view: View | null): HTMLElement | undefined {
  */
 export function useDrawerFocus({ open, active, drawer, page, opener, close }: DrawerFocusParts): void {
   const wasOpen = useRef(false);
-  const latestClose = useRef(close);
-  latestClose.current = close;
+  const latestClose = useLatest(close);
 
   useEffect(() => {
     const drawerElement = element(drawer.current);
@@ -74,5 +74,5 @@ export function useDrawerFocus({ open, active, drawer, page, opener, close }: Dr
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
-  }, [open, active, drawer, opener]);
+  }, [open, active, drawer, opener, latestClose]);
 }

@@ -6,7 +6,7 @@ import { Get } from '../core/Get';
 import { Nav } from '../core/navigation';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { decodeJson } from '../helper/json';
-import { useTestBackend } from '../helper/testing/TestBackend';
+import { setUpTestBackend } from '../helper/testing/TestBackend';
 import { HpMain } from '../model/HpMain';
 import { Insurance } from '../model/Insurance';
 import { User } from '../model/User';
@@ -18,7 +18,7 @@ import { HpLetterNewScreen } from './notification/HpLetterNewScreen';
 import { PolicyHistoryScreen } from './policy_history/PolicyHistoryScreen';
 import { GuarantorHpInformationScreen } from './guarantor_hp_information/GuarantorHpInformationScreen';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 
 beforeEach(() => {
   Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../core/Get';
 import { decodeJson } from '../helper/json';
-import { useTestBackend } from '../helper/testing/TestBackend';
+import { setUpTestBackend } from '../helper/testing/TestBackend';
 import { HpMain } from '../model/HpMain';
 import { User } from '../model/User';
 import { FakeSessionStorage, installSessionStorage } from '../platform/testing/sessionStorage';
@@ -12,7 +12,7 @@ import { VehicleTransactionController } from './vehicle_transaction/VehicleTrans
 // The browser's variant, over a stand-in for the tab's session storage.
 jest.mock('../platform/tabStore', () => jest.requireActual('../platform/tabStore.web'));
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const tan = new User('CUS00001', 'Tan Wei Ming', 'S1234567A');
 let storage: FakeSessionStorage;
 let uninstall: () => void;
@@ -61,7 +61,7 @@ test('the chosen vehicle is looked up again after a reload: waiting until the ve
   backend.on('VehicleStock', { body: vehicles });
   const before = Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   await before.getVehicleStock();
-  before.selectedVehicleStock = before.vehicleStockModel.value.vehicleStockList[1];
+  before.chooseVehicle(before.vehicleStockModel.value.vehicleStockList[1]);
 
   const held = backend.holdFirst('VehicleStock', { body: vehicles }, { body: vehicles });
   const { vehicles: after } = afterReload();
@@ -81,7 +81,7 @@ test.each<[string, () => void]>([
   backend.on('VehicleStock', { body: vehicles });
   const before = Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   await before.getVehicleStock();
-  before.selectedVehicleStock = before.vehicleStockModel.value.vehicleStockList[1];
+  before.chooseVehicle(before.vehicleStockModel.value.vehicleStockList[1]);
 
   answer();
   const { vehicles: after } = afterReload();
@@ -110,7 +110,7 @@ test.each<[string, (session: AuthenticationController) => unknown]>([
   backend.on('VehicleStock', { body: vehicles });
   const before = Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   await before.getVehicleStock();
-  before.selectedVehicleStock = before.vehicleStockModel.value.vehicleStockList[1];
+  before.chooseVehicle(before.vehicleStockModel.value.vehicleStockList[1]);
   Get.put(HpInstallmentController, () => new HpInstallmentController()).selectedAgreement.value = weekly;
   await change(session);
   // What the next customer's home registers starts afresh.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Button, PaperProvider } from 'react-native-paper';
+import { DateChooser } from '../platform/DateChooser';
 import { FormKey } from '../screen/authentication/FormKey';
 import { monthNameDate } from '../util/monthNameDate';
 import { DatePickerWidget } from './DatePickerWidget';
@@ -61,4 +62,33 @@ test('an error given by the caller shows under the box', () => {
   );
   expect(screen.getByText('Please Enter Value')).toBeTruthy();
   expect(screen.getByLabelText('Date of Birth')).toBeTruthy();
+});
+
+test('a box the caller clears forgets the chosen day, so the chooser opens on its default day again', async () => {
+  function Clearable() {
+    const [value, setValue] = useState('');
+    return (
+      <>
+        <DatePickerWidget label="Start Date" value={value} onChange={(date) => setValue(monthNameDate(date))} range={range} testID="start" />
+        <Button onPress={() => setValue('')}>Clear</Button>
+      </>
+    );
+  }
+  render(
+    <PaperProvider>
+      <Clearable />
+    </PaperProvider>,
+  );
+  const chooserDay = () => screen.UNSAFE_getByType(DateChooser).props.selected;
+  fireEvent.press(screen.getByLabelText('Choose Start Date'));
+  const picker = await screen.findByTestId('start-chooser-picker');
+  act(() => {
+    picker.props.onChange({ nativeEvent: { timestamp: new Date(2024, 2, 5).getTime(), utcOffset: 0 }, type: 'set' });
+  });
+  expect(await screen.findByDisplayValue('05-Mar-2024')).toBeTruthy();
+  expect(chooserDay()).toEqual(new Date(2024, 2, 5));
+
+  fireEvent.press(screen.getByText('Clear'));
+  expect(screen.getByLabelText('Start Date')).toHaveDisplayValue('');
+  expect(chooserDay()).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Validator } from '../helper/AppValidator';
@@ -31,14 +31,17 @@ export interface DatePickerWidgetProps {
 
 /** A read-only date box with a calendar icon; a tap on it opens the platform's date chooser. */
 export function DatePickerWidget({ label, value, onChange, range, error, testID, formKey, validator }: DatePickerWidgetProps) {
-  const [holder] = useState(() => new TextHolder(value));
+  // The box only shows the caller's text, so it is drawn from it in the same render.
+  const holder = useMemo(() => new TextHolder(value), [value]);
   const [chosen, setChosen] = useState<Date | undefined>();
   const [outOfRange, setOutOfRange] = useState(false);
-  const message = error ?? (outOfRange ? outOfRangeMessage(range) : undefined);
-  useEffect(() => {
-    if (holder.text !== value) holder.text = value;
+  const [lastValue, setLastValue] = useState(value);
+  if (lastValue !== value) {
+    setLastValue(value);
+    // Cleared by the caller, the box forgets the chosen date: the chooser opens on its default day again.
     if (value === '') setChosen(undefined);
-  }, [holder, value]);
+  }
+  const message = error ?? (outOfRange ? outOfRangeMessage(range) : undefined);
   return (
     <View>
       <View style={$box}>

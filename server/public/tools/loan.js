@@ -1,4 +1,5 @@
 // Shared by the calculator pages: reading the form, rounding to cents, showing the result rows.
+/* exported money, calculator */
 function cents(value) {
   return Math.round((value + Number.EPSILON) * 100) / 100;
 }
@@ -8,9 +9,9 @@ function money(value) {
 }
 
 function readNumbers(form) {
-  var values = {};
-  for (var input of form.querySelectorAll('input')) {
-    var value = Number(input.value.replace(/,/g, ''));
+  const values = {};
+  for (const input of form.querySelectorAll('input')) {
+    const value = Number(input.value.replace(/,/g, ''));
     if (input.value.trim() === '' || !Number.isFinite(value) || value < 0) {
       return { error: 'Please enter a number for ' + input.labels[0].firstChild.textContent.trim() + '.' };
     }
@@ -21,10 +22,10 @@ function readNumbers(form) {
 
 function showRows(target, rows) {
   target.replaceChildren();
-  for (var row of rows) {
-    var line = document.createElement('div');
-    var label = document.createElement('span');
-    var value = document.createElement('strong');
+  for (const row of rows) {
+    const line = document.createElement('div');
+    const label = document.createElement('span');
+    const value = document.createElement('strong');
     label.textContent = row[0];
     value.textContent = row[1];
     line.append(label, value);
@@ -33,15 +34,15 @@ function showRows(target, rows) {
 }
 
 function calculator(formId, resultId, compute) {
-  var form = document.getElementById(formId);
-  var result = document.getElementById(resultId);
+  const form = document.getElementById(formId);
+  const result = document.getElementById(resultId);
   form.addEventListener('submit', function (event) {
     event.preventDefault();
-    var read = readNumbers(form);
-    var rows = read.error ? null : compute(read.values);
+    const read = readNumbers(form);
+    const rows = read.error ? null : compute(read.values);
     if (read.error || typeof rows === 'string') {
       result.replaceChildren();
-      var message = document.createElement('p');
+      const message = document.createElement('p');
       message.className = 'error';
       message.textContent = read.error || rows;
       result.append(message);

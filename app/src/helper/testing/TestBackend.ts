@@ -121,7 +121,7 @@ function fetchesInFlight(): number {
 }
 
 /** Starts a backend for the test file and resets it after each test. */
-export function useTestBackend(): TestBackend {
+export function setUpTestBackend(): TestBackend {
   const backend = new TestBackend();
   beforeAll(() => backend.start());
   afterEach(() => backend.reset());

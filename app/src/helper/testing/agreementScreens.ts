@@ -14,7 +14,7 @@ export const twoAgreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"},{"Hp_ac":"HP0
  * Before each test: customer C100 signed in, no snack bar, and the log lines collected
  * into the returned list (emptied again each time). After each: the registry emptied.
  */
-export function useSignedInCustomer(): string[] {
+export function setUpSignedInCustomer(): string[] {
   const logLines: string[] = [];
   let removeSink: () => void = () => {};
   beforeEach(() => {

@@ -15,6 +15,6 @@ export function installMemoryPreferenceStores(): { values: Map<string, string>; 
     setSecret: async (key, value) => void secrets.set(key, value),
     deleteSecret: async (key) => void secrets.delete(key),
   };
-  AppSharedPreference.useStores({ keyValue, secrets: secretStore });
+  AppSharedPreference.replaceStores({ keyValue, secrets: secretStore });
   return { values, secrets };
 }

@@ -4,7 +4,7 @@ import { Nav, setKnownRoutes } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
-import { Gate, useTestBackend } from '../../helper/testing/TestBackend';
+import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
 import { TabSessionPeers } from '../../platform/sessionPeers.web';
 import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
 import { peekRequestedPath, recordRequestedPath } from '../../requestedPath';
@@ -15,7 +15,7 @@ import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const alice = '{"Id":"7","Name":"ALICE TAN","Nric":"S1234567A"}';
 let stores: ReturnType<typeof installMemoryPreferenceStores>;
 let toAll: jest.SpyInstance;

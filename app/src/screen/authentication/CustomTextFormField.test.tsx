@@ -85,6 +85,22 @@ describe('CustomTextFormField', () => {
     expect(holder.text).toBe(expected);
   });
 
+  it('puts the cursor where its formatters leave the text, until the input reports a cursor of its own', () => {
+    const amount = new TextHolder();
+    render(<CustomTextFormField holder={amount} label="Loan Amount" keyboardType="number" inputFormatters={amountFieldRule} />);
+    const placed = () => screen.getByLabelText('Loan Amount').props.selection;
+    fireEvent.changeText(screen.getByLabelText('Loan Amount'), '12');
+    expect(placed()).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('Loan Amount'), '12, 3');
+    expect(amount.text).toBe('123');
+    expect(placed()).toEqual({ start: 3, end: 3 });
+
+    fireEvent(screen.getByLabelText('Loan Amount'), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(placed()).toBeUndefined();
+    fireEvent(screen.getByLabelText('Loan Amount'), 'focus');
+    expect(placed()).toBeUndefined();
+  });
+
   it('shows what the controller sets and clears', () => {
     const holder = new TextHolder('850.0');
     render(<CustomTextFormField holder={holder} label="Amount" />);

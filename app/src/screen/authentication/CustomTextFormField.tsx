@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions, type NativeSyntheticE
 import { HelperText, TextInput } from 'react-native-paper';
 import { announce } from '../../platform/announce';
 import { useRx } from '../../core/Rx';
+import { useLatest } from '../../core/useLatest';
 import type { Validator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { AppFont } from '../../theme/fonts';
@@ -100,11 +101,11 @@ export function CustomTextFormField({
   const messageId = `field-message-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const input = useRef<Focusable | null>(null);
   const selection = useRef<TextSelection>(collapsedAt(text.length));
-  // Set for one render when the shown text is not what the user typed, so the cursor lands where the formatters put it.
+  // Set when the shown text is not what the user typed, so the cursor lands where the formatters put it; the
+  // input's next report of its cursor or text ends it, so a later redraw cannot pull the cursor back there.
   const [placedSelection, setPlacedSelection] = useState<TextSelection | undefined>();
 
-  const latest = useRef({ holder, validator });
-  latest.current = { holder, validator };
+  const latest = useLatest({ holder, validator });
 
   useEffect(() => {
     if (!formKey) return undefined;
@@ -113,7 +114,7 @@ export function CustomTextFormField({
       setOwnMessage(found);
       return found === undefined;
     });
-  }, [formKey]);
+  }, [formKey, latest]);
 
   useEffect(() => {
     if (message !== undefined) announce(message);
@@ -124,14 +125,10 @@ export function CustomTextFormField({
     return () => focusHandle.attach(null);
   }, [focusHandle]);
 
-  useEffect(() => {
-    if (placedSelection) setPlacedSelection(undefined);
-  }, [placedSelection]);
-
   const show = (next: string, cursor: TextSelection, typed: string) => {
-    holder.text = next;
+    holder.setText(next);
     selection.current = cursor;
-    if (next !== typed) setPlacedSelection(cursor);
+    setPlacedSelection(next !== typed ? cursor : undefined);
   };
 
   const onChangeText = (typed: string) => {
@@ -148,6 +145,7 @@ export function CustomTextFormField({
 
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selection.current = event.nativeEvent.selection;
+    setPlacedSelection(undefined);
   };
 
   const colour = hasFocus ? AppColor.primary : AppColor.secondaryGrey;
@@ -169,10 +167,10 @@ export function CustomTextFormField({
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
         onFocus={() => {
-          focusHandle.hasFocus.value = true;
+          focusHandle.followFocus(true);
         }}
         onBlur={() => {
-          focusHandle.hasFocus.value = false;
+          focusHandle.followFocus(false);
           dropTrailingDot();
         }}
         onSubmitEditing={() => {

@@ -15,6 +15,11 @@ export class FocusHandle {
     this.target = target;
   }
 
+  /** Called by the field when its input gains or loses the focus. */
+  followFocus(focused: boolean): void {
+    this.hasFocus.value = focused;
+  }
+
   requestFocus(): void {
     this.target?.focus();
   }

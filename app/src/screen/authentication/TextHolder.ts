@@ -16,6 +16,11 @@ export class TextHolder {
     this.rx.value = next;
   }
 
+  /** The same as setting `text`, for a field's handlers: a component never assigns to what it is given. */
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }

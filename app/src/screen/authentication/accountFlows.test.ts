@@ -4,7 +4,7 @@ import { Nav } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { OtpModel } from '../../model/OtpModel';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
@@ -16,7 +16,7 @@ import { RegisterController } from './RegisterController';
 
 jest.mock('../../linking', () => ({ takeRequestedPath: () => undefined }));
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const CODE = '482913';
 let navigation: string[];
 let logLines: string[];

@@ -7,9 +7,8 @@ import { Nav, navigationRef } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { initBoxStore } from '../../helper/BoxStore';
-import { Gate } from '../../helper/testing/TestBackend';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { base64Text } from '../../platform/mail/base64Text';
 import { mimeMessage } from '../../platform/mail/mimeMessage';
@@ -30,7 +29,7 @@ import { TWO_VEHICLES } from './testing/stockFixtures';
 const ACCOUNT = 'quotes@velmora.test';
 const PASSWORD = 'quote-test-secret';
 const CUSTOMER_EMAIL = 'mei.ling@customer.test';
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 let mailServer: DemoMailServer;
 let session: AuthenticationController;
 
@@ -68,7 +67,7 @@ afterEach(() => Get.reset());
 async function openScreen(send: MailSend = demoSend, mailProgram?: (mailto: string) => Promise<void>): Promise<HpLoanController> {
   const home = Get.put(HomeController, () => new HomeController());
   await backend.untilQuiet();
-  home.vehicleStockIndex = home.vehicleStockModel.value.vehicleStockList[0];
+  home.selectVehicle(home.vehicleStockModel.value.vehicleStockList[0]);
   const controller = Get.put(HpLoanController, () => new HpLoanController(send, mailProgram));
   act(() => Nav.toNamed('/hp_loan_screen', 'SGA1234A'));
   await screen.findByLabelText('Loan Period(Years)');

@@ -32,7 +32,7 @@ export function ShowroomScreen() {
   const model = useRx(home.vehicleStockModel);
   const saved = model.apiState === APIState.ERROR ? storedStock() : [];
   const open = (vehicle: VehicleStock) => {
-    home.vehicleStockIndex = vehicle;
+    home.selectVehicle(vehicle);
     Nav.toNamed('/VehicleInformationScreen', vehicle.regNo);
   };
   const retry = () => {

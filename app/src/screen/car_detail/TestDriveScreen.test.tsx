@@ -8,14 +8,14 @@ import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { initBoxStore } from '../../helper/BoxStore';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { renderRoutes } from '../authentication/testing/renderRoutes';
 import { HomeController } from '../home/HomeController';
 import { dobText, TestDriveController } from './TestDriveController';
 import { TestDriveScreen } from './TestDriveScreen';
 import { TWO_VEHICLES } from './testing/stockFixtures';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const routes = {
   '/start': () => <Text testID="start">start</Text>,
   '/test_drive_screen': TestDriveScreen,

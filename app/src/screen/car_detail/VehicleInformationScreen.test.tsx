@@ -7,7 +7,7 @@ import { AppToast } from '../../helper/AppToast';
 import { initBoxStore, vehicleBox } from '../../helper/BoxStore';
 import { decodeJson, type JsonObject } from '../../helper/json';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { VehicleStock } from '../../model/VehicleStock';
 import { AuthenticationController } from '../authentication/AuthenticationController';
@@ -19,11 +19,14 @@ import { OFFLINE_NOTE, ShowroomScreen } from './ShowroomScreen';
 import { PNG_PICTURE, TWO_VEHICLES } from './testing/stockFixtures';
 import { VehicleInformationScreen } from './VehicleInformationScreen';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 let session: AuthenticationController;
 
 const Start = () => <Text testID="start">start</Text>;
-const Named = (name: string) => () => <Text>{name}</Text>;
+const Named = (name: string) =>
+  function NamedScreen() {
+    return <Text>{name}</Text>;
+  };
 const routes = {
   '/start': Start,
   '/showroom_screen': ShowroomScreen,

@@ -45,7 +45,7 @@ export function chooseVehicle(home: HomeController, regno: string | undefined): 
   const source = model.apiState === APIState.ERROR ? storedStock() : model.vehicleStockList;
   const found = source.find((vehicle) => vehicle.regNo === regno);
   if (found) {
-    home.vehicleStockIndex = found;
+    home.selectVehicle(found);
     return { kind: 'chosen', vehicle: found };
   }
   const stillFetching = model.apiState === undefined || model.apiState === APIState.PROCESSING;

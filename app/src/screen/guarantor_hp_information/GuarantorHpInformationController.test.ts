@@ -3,15 +3,15 @@ import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
-import { homeControllers, twoAgreements, useSignedInCustomer } from '../../helper/testing/agreementScreens';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { homeControllers, twoAgreements, setUpSignedInCustomer } from '../../helper/testing/agreementScreens';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 import { GuarantorHpInformationController } from './GuarantorHpInformationController';
 import { guarantorsFromAnswer } from './GuarantorHPInformationService';
 
-const backend = useTestBackend();
-const logLines = useSignedInCustomer();
+const backend = setUpTestBackend();
+const logLines = setUpSignedInCustomer();
 
 /** A guarantor record with the given slots filled (every other slot's name empty). */
 function record(slots: Record<number, Record<string, string>>): Record<string, string> {

@@ -2,12 +2,12 @@
 import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { HirePurchaseController } from './HirePurchaseController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 let session: AuthenticationController;
 
 beforeEach(() => {

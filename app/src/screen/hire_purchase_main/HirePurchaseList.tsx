@@ -27,7 +27,7 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
       <HirePurchaseItem
         agreement={item}
         onPress={() => {
-          installments.selectedAgreement.value = item;
+          installments.selectAgreement(item);
           Nav.toNamed('/hp_installment_screen', item.regNo ?? '');
         }}
       />

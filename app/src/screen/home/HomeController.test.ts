@@ -4,12 +4,12 @@ import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { initBoxStore, vehicleBox } from '../../helper/BoxStore';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
-import { useTestBackend, type Reply } from '../../helper/testing/TestBackend';
+import { setUpTestBackend, type Reply } from '../../helper/testing/TestBackend';
 import { decodeJson, type JsonObject } from '../../helper/json';
 import { VehicleStock } from '../../model/VehicleStock';
 import { HomeController, priceOptions, yearOptions } from './HomeController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const ok = (body: string): Reply => ({ body });
 const emptyLists = () =>
   backend.on('VehicleStock', ok('[]')).on('VehicleStock/MakeModel', ok('[]')).on('VehicleStock/Type', ok('[]'));

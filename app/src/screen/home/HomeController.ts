@@ -92,7 +92,7 @@ export class HomeController extends Controller {
     return this.selectedVehicle;
   }
 
-  set vehicleStockIndex(vehicle: VehicleStock) {
+  selectVehicle(vehicle: VehicleStock): void {
     this.selectedVehicle = vehicle;
   }
 

@@ -2,11 +2,11 @@
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppValidator } from '../../helper/AppValidator';
 import { decodeJson } from '../../helper/json';
-import { Gate, useTestBackend } from '../../helper/testing/TestBackend';
+import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
 import { HpInstallmentController, type InstallmentField, type LeaveWay } from './HpInstallmentController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const fifthOfMarch = () => new Date(2024, 2, 5, 23, 59);
 
 const weekly = HpMain.fromJson(

@@ -93,6 +93,10 @@ export class HpInstallmentController extends Controller {
     super();
   }
 
+  selectAgreement(agreement: HpMain): void {
+    this.selectedAgreement.value = agreement;
+  }
+
   get isWeek(): boolean {
     return this.selectedAgreement.value.periodType === 'WK';
   }

@@ -7,12 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 import { Get } from '../../core/Get';
 import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from '../../core/navigation';
 import { decodeJson } from '../../helper/json';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
 import { HpInstallmentController } from './HpInstallmentController';
 import { HpInstallmentScreen } from './HpInstallmentScreen';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const Stack = createNativeStackNavigator();
 let controller: HpInstallmentController;
 

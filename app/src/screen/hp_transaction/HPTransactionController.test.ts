@@ -3,7 +3,7 @@ import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
@@ -11,7 +11,7 @@ import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseContro
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { HPTransactionController } from './HPTransactionController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const twoAgreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"},{"Hp_ac":"HP0002","Reg_no":"SGB 2"}]';
 const receipts = (...dates: string[]) => JSON.stringify(dates.map((Rec_Dt, k) => ({ Rec_No: `R${k}`, Rec_Dt })));
 

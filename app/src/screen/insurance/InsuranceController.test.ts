@@ -3,7 +3,7 @@ import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { Insurance } from '../../model/Insurance';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
@@ -12,7 +12,7 @@ import { InsuranceController } from './InsuranceController';
 import { totalPremiumText } from './policyOrder';
 import { unique } from './Unique';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 
 const policy = (policyNo: string, regNo: string | null, commDt: string | null, extra: Record<string, unknown> = {}) => ({
   Policy_no: policyNo, Reg_no: regNo, Comm_dt: commDt, Expiry_dt: commDt, Ttl_prem_w_GST: 850.0, ...extra,

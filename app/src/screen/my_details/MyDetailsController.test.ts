@@ -2,12 +2,12 @@
 import { Get } from '../../core/Get';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { MyDetailsController } from './MyDetailsController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const customer = () =>
   new User('C100', 'Tan Wei Ming', 'S1234567A', '', 'Blk 123', '#08-1234', 'Singapore 560123', '91234567', 'tan@example.com');
 

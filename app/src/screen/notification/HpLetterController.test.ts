@@ -3,14 +3,14 @@ import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
-import { homeControllers, twoAgreements, useSignedInCustomer } from '../../helper/testing/agreementScreens';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { homeControllers, twoAgreements, setUpSignedInCustomer } from '../../helper/testing/agreementScreens';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 import { HpLetterController } from './HpLetterController';
 
-const backend = useTestBackend();
-const logLines = useSignedInCustomer();
+const backend = setUpTestBackend();
+const logLines = setUpSignedInCustomer();
 const letters = '[{"DateIn":"2021-03-15T09:30:00","TimeIn":"09:30","Message":"a\\rb","Sourcedoc":"W-1"},{"DateIn":"2021-04-01T10:00:00"}]';
 
 async function fetched(): Promise<{ controller: HpLetterController; notified: jest.Mock }> {

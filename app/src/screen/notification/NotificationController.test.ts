@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
 import { AppSnackBar } from '../../helper/AppSnackBar';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { NotificationController } from './NotificationController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const message = (DateIn: string, Message = 'Dear Tan,\rline two') =>
   ({ DateIn, TimeIn: '09:30', Message, SendTo: 'Tan', SendBy: 'Velmora', Sourcedoc: 'W-1' });
 

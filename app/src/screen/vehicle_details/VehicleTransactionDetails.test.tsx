@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { renderRoutes } from '../authentication/testing/renderRoutes';
@@ -17,7 +17,7 @@ import { AllVehicleDetailsScreen } from './AllVehicleDetailsScreen';
 import { dashboardTiles } from './dashboardTiles';
 import { VehicleTransactionDetails } from './VehicleTransactionDetails';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const vehicles = JSON.stringify([
   { reg_no: 'SGA 1', make: 'Toyota', model: 'Corolla', buyer_ic: 'C100', sell_deldt: '2024-09-15', Image: '' },
   { reg_no: 'SGB 2', make: 'Honda', model: 'Vezel', buyer_ic: 'C100', sell_deldt: '2024-10-01', Image: '' },

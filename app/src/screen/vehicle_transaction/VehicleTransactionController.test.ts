@@ -2,12 +2,12 @@
 import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { VehicleTransactionController } from './VehicleTransactionController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 
 beforeEach(() => {
   Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan Ah Kow', 'S1234567A'));

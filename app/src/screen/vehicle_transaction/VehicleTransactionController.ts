@@ -34,7 +34,7 @@ export class VehicleTransactionController extends Controller {
     return this.chosen;
   }
 
-  set selectedVehicleStock(vehicle: VehicleStock) {
+  chooseVehicle(vehicle: VehicleStock): void {
     this.chosen = vehicle;
     this.awaitedRegNo = undefined;
     keptVehicle.keep(vehicle.isSet ? vehicle.regNo : undefined);

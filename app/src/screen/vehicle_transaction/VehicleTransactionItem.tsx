@@ -39,8 +39,8 @@ export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: Vehi
   const action = vehicleAction(vehicle, session.user?.id);
   const openDashboard = () => {
     void vehicles.getHirePurchaseScreen();
-    vehicles.selectedVehicleStock = vehicle;
-    installments.selectedAgreement.value = agreementForVehicle(hirePurchase.hpMainModel.value.hpMainList, vehicle.regNo);
+    vehicles.chooseVehicle(vehicle);
+    installments.selectAgreement(agreementForVehicle(hirePurchase.hpMainModel.value.hpMainList, vehicle.regNo));
     Nav.toNamed('/vehicle_transaction_details', action.routeArg);
   };
   return (

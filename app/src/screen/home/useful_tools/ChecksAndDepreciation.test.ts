@@ -2,12 +2,12 @@
 import { addLogSink } from '../../../core/log';
 import { AppSnackBar } from '../../../helper/AppSnackBar';
 import { typedForm } from '../../../helper/testing/typedForm';
-import { useTestBackend } from '../../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../../helper/testing/TestBackend';
 import { DepreciationCalculationController } from './depreciation_calculation/DepreciationCalculationController';
 import { IcNumberController } from './ic_number/IcNumberController';
 import { VehicleVerificationController } from './vehicle_verification/VehicleVerificationController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 
 beforeEach(() => {
   AppSnackBar.current.value = undefined;

@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { AppSnackBar } from '../../../helper/AppSnackBar';
 import { typedForm } from '../../../helper/testing/typedForm';
-import { useTestBackend } from '../../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../../helper/testing/TestBackend';
 import { CalcArfController } from './calc_arf/CalcArfController';
 import { SimpleInterestController } from './simple_interest/SimpleInterestController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 
 beforeEach(() => {
   AppSnackBar.current.value = undefined;

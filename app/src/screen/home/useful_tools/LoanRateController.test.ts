@@ -2,13 +2,13 @@
 import { addLogSink } from '../../../core/log';
 import { AppSnackBar } from '../../../helper/AppSnackBar';
 import { typedForm } from '../../../helper/testing/typedForm';
-import { useTestBackend } from '../../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../../helper/testing/TestBackend';
 import { EffectiveRateController } from './effective_rate/EffectiveRateController';
 import { FlatRateController } from './flat_rate/FlatRateController';
 import type { LoanRateController } from './LoanRateController';
 import { TrueEffectiveController } from './true_effective/TrueEffectiveController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const logLines: string[] = [];
 let stopLogging: () => void;
 

@@ -1,13 +1,11 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { AppSnackBar } from '../../../helper/AppSnackBar';
 import { typedForm } from '../../../helper/testing/typedForm';
-import { useTestBackend } from '../../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../../helper/testing/TestBackend';
 import { NewVehicleController } from './new_vehicle/NewVehicleController';
-import type { NewVehicleField } from './new_vehicle/newVehicleForm';
 import { UsedVehicleController } from './used_vehicle/UsedVehicleController';
-import type { UsedVehicleField } from './used_vehicle/usedVehicleForm';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 
 beforeEach(() => {
   AppSnackBar.current.value = undefined;
