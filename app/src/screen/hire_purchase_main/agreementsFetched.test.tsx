@@ -13,6 +13,7 @@ import { AuthenticationController } from '../authentication/AuthenticationContro
 import { renderRoutes } from '../authentication/testing/renderRoutes';
 import { HomeScreen } from '../home/HomeScreen';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
+import { HpInstallmentScreen } from '../hp_installment/HpInstallmentScreen';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 import { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseScreen } from './HirePurchaseScreen';
@@ -25,7 +26,7 @@ let hirePurchase: HirePurchaseController;
 beforeEach(async () => {
   await initBoxStore(memoryBoxStorage());
   backend.on('VehicleStock', { body: '[]' }).on('VehicleStock/MakeModel', { body: '[]' }).on('VehicleStock/Type', { body: '[]' });
-  backend.on('HPMAIN', { body: sameVehicle });
+  backend.on('HPMAIN', { body: sameVehicle }).on('HPMAIN/InstallmentsDue', { body: '{"installments_due":2}' });
   Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));
   hirePurchase = Get.put(HirePurchaseController, () => new HirePurchaseController());
   Get.put(VehicleTransactionController, () => new VehicleTransactionController());
@@ -37,14 +38,13 @@ afterEach(async () => {
   Get.reset();
 });
 
-const Installments = () => <Text testID="installments">installments</Text>;
 const accountsShown = () => screen.getAllByText(/^HP000\d$/).map((node) => node.props.children);
 
 test.each<[string, string, ComponentType, () => void]>([
   ['the home screen, which fetches them as it opens', '/home_screen', HomeScreen, () => {}],
   ['the agreements screen, while the drawer fetches them', '/hire_purchase_screen', HirePurchaseScreen, () => void hirePurchase.getHirePurchaseScreen()],
 ])('%s shows the fetched agreements; a tap on the second of two on one vehicle selects that one', async (_, route, Screen, fetch) => {
-  await renderRoutes({ '/start': () => <Text testID="start">start</Text>, [route]: Screen, '/hp_installment_screen': Installments }, 'start');
+  await renderRoutes({ '/start': () => <Text testID="start">start</Text>, [route]: Screen, '/hp_installment_screen': HpInstallmentScreen }, 'start');
   act(() => {
     fetch();
     Nav.toNamed(route);
@@ -54,7 +54,9 @@ test.each<[string, string, ComponentType, () => void]>([
   expect(new Set(backend.bodies('HPMAIN').map((body) => JSON.stringify(body)))).toEqual(new Set(['{"nric":"S1234567A","regno":""}']));
 
   fireEvent.press(screen.getAllByTestId('hp-item')[1]);
-  await screen.findByTestId('installments');
+  await screen.findByText('HP Installments');
+  await backend.untilQuiet();
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBe('HP0002');
+  expect(backend.bodies('HPMAIN/InstallmentsDue')).toEqual([expect.objectContaining({ hp_ac: 'HP0002' })]);
   expect(Nav.history()).toEqual(['/start', route, '/hp_installment_screen']);
 });
