@@ -71,6 +71,7 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
   const receipts = db.prepare('SELECT * FROM hp_receipts WHERE hp_ac = ? ORDER BY seq');
   const lettersByAccount = db.prepare('SELECT * FROM hp_letters WHERE hp_ac = ? ORDER BY seq');
   const lettersByMobile = db.prepare('SELECT * FROM hp_letters WHERE mobile = ? ORDER BY seq');
+  const lettersByAccountAndMobile = db.prepare('SELECT * FROM hp_letters WHERE hp_ac = ? AND mobile = ? ORDER BY seq');
   const guarantors = db.prepare('SELECT * FROM hp_guarantors WHERE hp_ac = ?');
 
   function agreement(hpAc: string): Agreement {
@@ -144,7 +145,9 @@ export function registerHirePurchaseRoutes(app: FastifyInstance, context: AppCon
     const mobileText = optionalText(body, 'mobileno', MAX_IDENTIFIER_LENGTH);
     const mobile = mobileText === null ? null : localMobile(mobileText);
     let rows: LetterRow[] = [];
-    if (hpAc !== '') rows = lettersByAccount.all(hpAc) as LetterRow[];
+    // An account asked for with a mobile number answers only the letters sent to that number, never another customer's.
+    if (hpAc !== '' && mobileText !== null && mobileText.trim() !== '') rows = mobile === null ? [] : (lettersByAccountAndMobile.all(hpAc, mobile) as LetterRow[]);
+    else if (hpAc !== '') rows = lettersByAccount.all(hpAc) as LetterRow[];
     else if (mobile !== null) rows = lettersByMobile.all(mobile) as LetterRow[];
     return rows.map((row) => ({
       DateIn: row.date_in,
