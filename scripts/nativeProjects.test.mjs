@@ -194,3 +194,26 @@ test('a build number that is not a whole number above 0 stops the build with its
   assert.notEqual(result.status, 0);
   assert.match(`${result.stdout}${result.stderr}`, /VELMORA_BUILD_NUMBER must be a whole number above 0, not "1\.5"/);
 });
+
+/** The public Expo config that a build made with `env` reads. */
+function publicConfig(env) {
+  const result = spawnSync(process.execPath, [requireFromExpo.resolve('./bin/cli'), 'config', '--type', 'public', '--json'], {
+    cwd: appDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    encoding: 'utf8',
+    timeout: 120_000,
+  });
+  assert.equal(result.status, 0, result.stderr);
+  return JSON.parse(result.stdout);
+}
+
+test("eas.json's profiles: a development build with the dev client, then preview and production builds on HTTPS only", () => {
+  const profiles = JSON.parse(read(appDir, 'eas.json')).build;
+  assert.deepEqual(Object.keys(profiles).sort(), ['development', 'preview', 'production']);
+  assert.equal(profiles.development.developmentClient, true);
+  for (const [name, profile] of Object.entries(profiles)) {
+    const localNetwork = publicConfig(profile.env).ios.infoPlist.NSAppTransportSecurity.NSAllowsLocalNetworking;
+    assert.equal(localNetwork, name === 'development', `${name} may speak plain HTTP: ${localNetwork}`);
+    assert.notEqual(profile.developmentClient === true, name !== 'development', `${name} and the dev client`);
+  }
+});
