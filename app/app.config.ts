@@ -8,19 +8,108 @@ const DEMO_SMTP_PASSWORD = 'velmora-demo-mail';
 
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+/**
+ * Which build this is: `development` (a development build with the dev client, which may
+ * speak plain HTTP to the demo backend on the local network), `preview` or `production`
+ * (HTTPS only). eas.json sets it per build profile; a build without it is a release build.
+ */
+const variant = env('APP_VARIANT', 'production');
+if (!['development', 'preview', 'production'].includes(variant)) {
+  throw new Error(`APP_VARIANT must be development, preview or production, not "${variant}"`);
+}
+const isDevelopmentBuild = variant === 'development';
+
+/** The store's build number: a whole number above 0 that grows with every build sent to a store. */
+const buildNumber = Number(env('VELMORA_BUILD_NUMBER', '1'));
+if (!Number.isInteger(buildNumber) || buildNumber < 1) {
+  throw new Error(`VELMORA_BUILD_NUMBER must be a whole number above 0, not "${process.env.VELMORA_BUILD_NUMBER}"`);
+}
+
+/** The app's page colour (AppColor.background), behind the splash picture and the adaptive icon. */
+const PAGE_COLOUR = '#FFFFFF';
+
+/** The URL scheme: velmora://hire_purchase_screen opens that route, as /hire_purchase_screen does on the web. */
+const SCHEME = 'velmora';
+
+/**
+ * Permissions that the template or a module asks for and the app never uses: drawing over
+ * other apps, shared storage (files stay in the app's own folder) and the vibrator.
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
+/**
+ * The iOS APIs with a required reason that the app's modules call (React Native, AsyncStorage,
+ * expo-file-system, expo-constants, expo-system-ui), each with the reasons those modules give.
+ * The customer's details typed into the forms go to the company, for the app's own use only.
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyAccessedAPITypes: [
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
+    { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    'NSPrivacyCollectedDataTypeName',
+    'NSPrivacyCollectedDataTypeEmailAddress',
+    'NSPrivacyCollectedDataTypePhoneNumber',
+    'NSPrivacyCollectedDataTypePhysicalAddress',
+    'NSPrivacyCollectedDataTypeUserID',
+  ].map((type) => ({
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  })),
+};
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
   version: '0.1.0',
+  scheme: SCHEME,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/images/appLogo.png',
+  backgroundColor: PAGE_COLOUR,
+  primaryColor: '#30318B', // AppColor.primary
+  icon: './assets/images/appIcon.png',
   platforms: ['ios', 'android', 'web'],
   // English (United States) is the app's one locale.
   web: { bundler: 'metro', output: 'single', name: 'Velmora', shortName: 'Velmora', lang: 'en-US', favicon: './assets/images/appLogo.png' },
-  ios: { bundleIdentifier: 'com.velmora.customer', infoPlist: { CFBundleDevelopmentRegion: 'en_US' } },
-  android: { package: 'com.velmora.customer' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-screen-orientation'],
+  ios: {
+    bundleIdentifier: 'com.velmora.customer',
+    buildNumber: String(buildNumber),
+    supportsTablet: false,
+    privacyManifests: PRIVACY_MANIFEST,
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'en_US',
+      // Plain HTTP only to the local network, and only in a development build.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: isDevelopmentBuild },
+    },
+  },
+  android: {
+    package: 'com.velmora.customer',
+    versionCode: buildNumber,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptiveIconForeground.png', backgroundColor: PAGE_COLOUR },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
+  plugins: [
+    // The remembered password is kept without biometrics, so no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-system-ui',
+    ['expo-splash-screen', { image: './assets/images/login_logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: PAGE_COLOUR }],
+    'expo-dev-client',
+    './plugins/withReleaseHttpsOnly',
+  ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', ''),
     apiKey: env('EXPO_PUBLIC_API_KEY', DEMO_API_KEY),

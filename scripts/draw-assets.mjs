@@ -448,6 +448,22 @@ function appLogo() {
   return c;
 }
 
+/** The phone's home-screen icon: stores refuse a transparent icon, so the white square fills it. */
+function appIcon() {
+  const c = new Canvas(1024, 1024, 10.24);
+  c.fillAll(WHITE);
+  drawMarkCentred(c, 0.66, WHITE);
+  return c;
+}
+
+/** The foreground of Android's adaptive icon: the launcher may crop to a circle of 66 of its
+ *  108 units, so the mark stays inside that circle. Its background is a colour in app.config.ts. */
+function adaptiveIconForeground() {
+  const c = new Canvas(1024, 1024, 10.24);
+  drawMarkCentred(c, 0.46, ERASE);
+  return c;
+}
+
 // ---------------------------------------------------------------------------------------------
 // The map picture
 
@@ -678,6 +694,8 @@ const PICTURES = {
   'images/login_logo.png': loginLogo,
   'images/logoApp.png': logoApp,
   'images/appLogo.png': appLogo,
+  'images/appIcon.png': appIcon,
+  'images/adaptiveIconForeground.png': adaptiveIconForeground,
   'images/ic_map.png': icMap,
   'icons/ic_location.png': icLocation,
   'icons/ic_pending.png': icPending,

@@ -1,5 +1,6 @@
-/** The address a browser asked for when the app started; opened once start-up has landed. */
+/** The address asked for at start, or later by a link on a phone; opened once start-up has landed. */
 let requestedPath: string | undefined;
+const arrivalListeners = new Set<() => void>();
 
 export function recordRequestedPath(path: string | undefined): void {
   requestedPath = path;
@@ -13,4 +14,16 @@ export function takeRequestedPath(): string | undefined {
   const path = requestedPath;
   requestedPath = undefined;
   return path;
+}
+
+/** An address that arrived while the app runs: kept as the one asked for, and announced. */
+export function requestPathWhileRunning(path: string): void {
+  requestedPath = path;
+  for (const listener of [...arrivalListeners]) listener();
+}
+
+/** Hears the addresses that arrive while the app runs; returns the way to stop. */
+export function onPathRequestedWhileRunning(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
 }

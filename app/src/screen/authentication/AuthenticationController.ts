@@ -9,9 +9,10 @@ import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
+import { onPathRequestedWhileRunning } from '../../requestedPath';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
-import { landRequestedRoute } from './requestedRoute';
+import { landArrivedRoute, landRequestedRoute } from './requestedRoute';
 
 /** Two back presses closer together than this close the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -28,6 +29,9 @@ export class AuthenticationController extends Controller {
   /** Counts the sign-outs heard from the app's other instances. */
   private signOutsHeard = 0;
   private stopHearing: (() => void) | undefined;
+  private stopArrivals: (() => void) | undefined;
+  /** True once start-up has shown home or the login screen: an address that arrives after that is landed at once. */
+  private landed = false;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -44,6 +48,7 @@ export class AuthenticationController extends Controller {
 
   onInit(): void {
     this.stopHearing = this.peers.listen((signal) => void this.heard(signal));
+    this.stopArrivals = onPathRequestedWhileRunning(() => this.arrived());
   }
 
   onReady(): void {
@@ -52,6 +57,12 @@ export class AuthenticationController extends Controller {
 
   onClose(): void {
     this.stopHearing?.();
+    this.stopArrivals?.();
+  }
+
+  /** An address arrived while the app runs; until start-up has landed, start-up opens it. */
+  private arrived(): void {
+    if (this.landed) landArrivedRoute(this.isSignedIn.value);
   }
 
   /**
@@ -89,6 +100,7 @@ export class AuthenticationController extends Controller {
       this._setUser(user);
       this.loginId = userName;
       Nav.offAllNamed('/home_screen');
+      this.landed = true;
       landRequestedRoute(true);
     } catch (failure) {
       AppException.showException(failure);
@@ -164,6 +176,7 @@ export class AuthenticationController extends Controller {
 
   private showLogin(): void {
     Nav.offNamed('/login_screen');
+    this.landed = true;
     landRequestedRoute(false);
   }
 }

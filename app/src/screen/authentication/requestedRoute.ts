@@ -50,12 +50,32 @@ export function landRequestedRoute(signedIn: boolean): void {
   const asked = peekRequestedPath();
   if (asked === undefined || waitsForSignIn(asked, signedIn)) return;
   takeRequestedPath();
-  const landing = landingFor(asked, signedIn);
+  // The navigation start-up has just dispatched comes first.
+  openLanding(landingFor(asked, signedIn), Nav.afterChange);
+}
+
+/**
+ * Opens an address that arrived while the app runs (a link tapped on a phone) as start-up
+ * would have opened it: one that needs a session shows the login screen, and opens after
+ * the sign-in; one the landing rules turn away leaves the app where it is.
+ */
+export function landArrivedRoute(signedIn: boolean): void {
+  const asked = peekRequestedPath();
+  if (asked === undefined) return;
+  if (waitsForSignIn(asked, signedIn)) {
+    if (Nav.currentRoute() !== loginRoute) Nav.offAllNamed(loginRoute);
+    return;
+  }
+  takeRequestedPath();
+  openLanding(landingFor(asked, signedIn), (first) => first());
+}
+
+function openLanding(landing: Landing | undefined, whenReady: (first: () => void) => void): void {
   if (!landing || !isKnownRoute(landing.route ?? landing.base ?? '')) return;
   // A reload opens the route again with the argument it was shown with in this tab.
   const openRoute = () => landing.route && Nav.toNamed(landing.route, keptRouteArg(landing.route));
   // Each step waits for the one before, so that the browser's back button retraces them.
-  Nav.afterChange(() => {
+  whenReady(() => {
     if (!landing.base) return openRoute();
     Nav.offAllNamed(landing.base);
     if (landing.route) Nav.afterChange(openRoute);
