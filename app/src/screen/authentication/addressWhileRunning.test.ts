@@ -2,13 +2,13 @@
 import { Get } from '../../core/Get';
 import { Nav, setKnownRoutes } from '../../core/navigation';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
-import { useTestBackend } from '../../helper/testing/TestBackend';
+import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { peekRequestedPath, recordRequestedPath, requestPathWhileRunning } from '../../requestedPath';
 import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 
-const backend = useTestBackend();
+const backend = setUpTestBackend();
 const alice = '{"Id":"7","Name":"ALICE TAN","Nric":"S1234567A"}';
 let stores: ReturnType<typeof installMemoryPreferenceStores>;
 let toAll: jest.SpyInstance;
