@@ -13,7 +13,8 @@ const NETWORK_FAILURE = /fetch failed|ENOTFOUND|EAI_AGAIN|ECONNREFUSED|unexpecte
 export function realFailures(report) {
   const lines = report.split(/\r?\n/);
   const failed = [...new Set(lines.filter((line) => line.startsWith('✖ ')).map((line) => line.slice(2).trim()))];
-  const ran = Number(report.match(/(\d+)\/(\d+) checks passed/)?.[2] ?? 0);
+  // The "N/M checks passed" summary is left out when the only failure is an error of the check itself.
+  const ran = Number(report.match(/(\d+)\/(\d+) checks passed/)?.[2] ?? report.match(/Running (\d+) checks/)?.[1] ?? 0);
   return {
     ran,
     failures: failed.filter((check) => !(ONLINE_CHECKS.includes(check) && NETWORK_FAILURE.test(detailOf(lines, check)))),

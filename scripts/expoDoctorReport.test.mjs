@@ -45,3 +45,18 @@ for (const [name, given, expected] of [
 test('a report without its count of checks ran none', () => {
   assert.equal(realFailures('Error: Cannot find module expo').ran, 0);
 });
+
+test('a report whose only failure is the schema check\'s network error counts the checks it was to run', () => {
+  const written = [
+    'Running 20 checks on your project...',
+    '✔ Check for lock file',
+    `✖ ${SCHEMA}`,
+    '',
+    `Unexpected error while running '${SCHEMA}' check:`,
+    'TypeError: fetch failed',
+    'Error: getaddrinfo ENOTFOUND exp.host',
+    'This check requires a connection to the Expo API. Ensure your network connection is stable.',
+    '1 check failed, indicating possible issues with the project.',
+  ].join('\n');
+  assert.deepEqual(realFailures(written), { ran: 20, failures: [] });
+});
