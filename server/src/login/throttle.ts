@@ -1,7 +1,7 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { tooManyRequests } from '../http/errors.ts';
-import { clientNetwork } from './clientNetwork.ts';
+import { clientNetwork } from '../shared/clientNetwork.ts';
 
 /** The requests that guess at a secret: each is limited per subject (login ID, mobile or IC/BRN number) and per client address. */
 export type ThrottledAction = 'sign-in' | 'code' | 'registration' | 'password-reset';
