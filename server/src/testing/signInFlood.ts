@@ -6,7 +6,8 @@ import { API_KEY } from './testServer.ts';
 /** The loopback address number `index` (127.0.1.1, 127.0.1.2, …): every one of 127/8 reaches this machine on Linux. */
 export const loopbackAddress = (index: number) => `127.0.${1 + (index >> 8)}.${(index & 255) || 1}`;
 
-function post(baseUrl: string, path: string, body: string, agent: Agent): Promise<number> {
+/** POSTs `body` with the demo key through `agent` (which may hold a local address); resolves with the status. */
+export function post(baseUrl: string, path: string, body: string, agent: Agent): Promise<number> {
   const url = new URL(path, baseUrl);
   return new Promise((resolve, reject) => {
     const outgoing = request(url, {
