@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webBuildEnv } from './webBuildEnv.mjs';
 
 /**
  * Whether the installed packages and the web build still match the checkout:
@@ -56,9 +57,10 @@ export function recordInstall(root = projectRoot) {
   writeFileSync(at.installStamp, `${sha256(at.lockfile)}\n`);
 }
 
+/** The fingerprint of the settings a web build made in `env` carries (the build leaves some out). */
 function settingsFingerprint(root, env) {
   const { buildSettingsFingerprint } = require(join(root, 'app', 'buildSettings.js'));
-  return buildSettingsFingerprint(env, join(root, 'app'));
+  return buildSettingsFingerprint(webBuildEnv(env), join(root, 'app'));
 }
 
 /** Why the web build must be made again, or undefined when it matches the checkout and `env`. */

@@ -64,6 +64,9 @@ describe('webBuildReason', () => {
     ['a changed lockfile', () => { built(); write(at('package-lock.json'), '{"lockfileVersion":3,"x":1}'); }, settings, 'package-lock.json changed'],
     ['a source changed after the build', () => { built(); touch(at('app', 'src', 'main.tsx'), 60); }, settings, "the app's sources changed"],
     ['a source added after the build', () => { built(); write(at('app', 'src', 'New.tsx')); }, settings, "the app's sources changed"],
+    // The web build leaves the mail server and the password out, so they call for no new build; the account is in it.
+    ['another mail password', built, { ...settings, EXPO_PUBLIC_SMTP_PASSWORD: 'another', EXPO_PUBLIC_SMTP_HOST: 'mail.example.com' }, undefined],
+    ['another mail account', built, { ...settings, EXPO_PUBLIC_SMTP_ACCOUNT: 'sales@example.com' }, 'the EXPO_PUBLIC_* settings changed'],
   ];
   for (const [name, change, env, expected] of cases) {
     test(name, () => {

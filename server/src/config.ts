@@ -1,3 +1,4 @@
+import { isIPv6 } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { StartupError } from './startupErrors.ts';
@@ -30,6 +31,13 @@ function listFrom(text: string | undefined, fallback: string[]): string[] {
   if (text === undefined || text.trim() === '') return fallback;
   return text.split(',').map((item) => item.trim()).filter((item) => item !== '');
 }
+
+/** A host and port as an address is written: an IPv6 address goes in brackets ([::1]:8080). */
+export function hostAndPort(host: string, port: number): string {
+  return `${isIPv6(host) ? `[${host}]` : host}:${port}`;
+}
+
+export const httpOrigin = (host: string, port: number) => `http://${hostAndPort(host, port)}`;
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {

@@ -6,6 +6,7 @@ import { clockFromSettings } from './demoClock.ts';
 import { openDatabase } from './db/database.ts';
 import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connectionLimits.ts';
 import { clientErrorHandler, frameworkErrors, installEnvelope } from './http/envelope.ts';
 import { registerSecurityHeaders } from './http/securityHeaders.ts';
 import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
@@ -30,6 +31,8 @@ export interface ServerOptions {
   reseed: boolean;
   /** How often sign-in, code requests, registration and password reset may be tried. */
   throttle: ThrottleSettings;
+  /** Time-outs of slow clients and the cap on open connections. */
+  connections: ConnectionLimits;
 }
 
 /** The demo backend, ready to listen; its database closes with it. */
@@ -44,13 +47,24 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     log: (line) => console.log(line),
     reseed: false,
     throttle: DEFAULT_THROTTLE,
+    connections: DEFAULT_CONNECTION_LIMITS,
     ...options,
   };
   const db = openDatabase(config.dbPath);
   if (config.reseed) reseed(db, config.now());
   else seedIfEmpty(db, config.now());
 
-  const app = Fastify({ logger: false, frameworkErrors, clientErrorHandler });
+  const limits = config.connections;
+  const app = Fastify({
+    logger: false,
+    frameworkErrors,
+    clientErrorHandler,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: limits.keepAliveTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: limits.checkIntervalMs },
+  });
+  app.server.maxConnections = limits.maxConnections;
   app.addHook('onClose', async () => db.close());
   const throttle = await createThrottle(app, config.throttle);
   const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log, throttle };

@@ -20,20 +20,23 @@ interface Outcome {
   stderr: string;
 }
 
-// File permissions do not hold root back: as root, the commands that must meet them run as the user "nobody".
-const asOtherUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+/**
+ * File permissions do not hold root back: as root, the backend that must meet them loads as root (the checkout may be
+ * in a folder only root can read) and then carries on as the user "nobody".
+ */
+const asOtherUser = process.getuid?.() === 0;
 
 /** Runs one of the server's commands; a backend that starts listening is stopped once its banner is out. */
-function run(script: string, env: Record<string, string>, user: { uid?: number; gid?: number } = {}): Promise<Outcome> {
+function run(script: string, env: Record<string, string>): Promise<Outcome> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', script], {
-      cwd: serverDir, env: { PATH: process.env.PATH ?? '', HOST: '127.0.0.1', PORT: '0', ...env }, ...user,
+      cwd: serverDir, env: { PATH: process.env.PATH ?? '', HOST: '127.0.0.1', PORT: '0', ...env },
     });
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (chunk) => {
       stdout += chunk;
-      if (LISTENING.test(stdout) && BANNER_END.test(stdout)) child.kill('SIGTERM');
+      if (/Velmora demo backend listening on /.test(stdout) && BANNER_END.test(stdout)) child.kill('SIGTERM');
     });
     child.stderr.on('data', (chunk) => { stderr += chunk; });
     child.on('error', reject);
@@ -41,7 +44,8 @@ function run(script: string, env: Record<string, string>, user: { uid?: number; 
   });
 }
 
-const start = (env: Record<string, string>, user?: { uid?: number; gid?: number }) => run('src/main.ts', env, user);
+const start = (env: Record<string, string>, otherUser = false) =>
+  otherUser ? run('src/testing/startAsUser.ts', { ...env, VELMORA_RUN_AS: '65534:65534' }) : run('src/main.ts', env);
 
 function assertRefusedToStart(outcome: Outcome, message: RegExp, context: string): void {
   assert.notEqual(outcome.code, 0, `${context}: exit status`);
@@ -54,6 +58,10 @@ function assertRefusedToStart(outcome: Outcome, message: RegExp, context: string
 
 let dir: string;
 let portInUse: Server;
+const probe = createServer();
+const ipv6Loopback = await new Promise<boolean>((resolve) => {
+  probe.once('error', () => resolve(false)).listen(0, '::1', () => probe.close(() => resolve(true)));
+});
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'velmora-startup-'));
   chmodSync(dir, 0o755);
@@ -101,7 +109,7 @@ test('each setting or file the backend cannot start with is named in one sentenc
   writeFileSync(notADatabase, 'These are notes, not a database. '.repeat(200));
   const port = (portInUse.address() as { port: number }).port;
   const fresh = join(dir, 'fresh.db');
-  const cases: Array<[context: string, env: Record<string, string>, message: RegExp, user?: object]> = [
+  const cases: Array<[context: string, env: Record<string, string>, message: RegExp, otherUser?: boolean]> = [
     ['a PORT that is not a number', { PORT: 'eighty', VELMORA_DB: fresh }, /^PORT must be a whole number from 0 to 65535 \(it is "eighty"\)/],
     ['a PORT out of range', { PORT: '70000', VELMORA_DB: fresh }, /^PORT must be a whole number/],
     ['a port in use', { PORT: String(port), VELMORA_DB: fresh }, new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is already in use: .*set PORT to another port`)],
@@ -111,7 +119,7 @@ test('each setting or file the backend cannot start with is named in one sentenc
     ['an unreadable database', { VELMORA_DB: fileWithMode('unreadable', 0) }, /velmora\.db \(VELMORA_DB\) cannot be read by this user/, asOtherUser],
     ['a read-only database', { VELMORA_DB: fileWithMode('read-only', 0o444) }, /velmora\.db \(VELMORA_DB\) or its folder is read-only/, asOtherUser],
   ];
-  const outcomes = await Promise.all(cases.map(([, env, , user]) => start(env, user)));
+  const outcomes = await Promise.all(cases.map(([, env, , otherUser]) => start(env, otherUser)));
   cases.forEach(([context, , message], index) => assertRefusedToStart(outcomes[index], message, context));
 });
 
@@ -120,6 +128,11 @@ test('the start banner names the database file in use', async () => {
   const outcome = await start({ VELMORA_DB: path });
   assert.match(outcome.stdout, LISTENING);
   assert.ok(outcome.stdout.includes(`Database: ${path}\n`), outcome.stdout);
+});
+
+test('the banner writes an IPv6 address in brackets', { skip: ipv6Loopback ? false : 'this machine has no IPv6 loopback address' }, async () => {
+  const outcome = await start({ HOST: '::1', VELMORA_DB: join(dir, 'ipv6.db') });
+  assert.match(outcome.stdout, /^Velmora demo backend listening on http:\/\/\[::1\]:\d+\n/, outcome.stderr);
 });
 
 test('with VELMORA_DEBUG=1 the stack is shown after the sentence', async () => {

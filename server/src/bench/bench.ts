@@ -1,9 +1,12 @@
 import autocannon from 'autocannon';
 import { fork } from 'node:child_process';
+import { Agent } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { DEMO_API_KEY } from '../config.ts';
 import { makeCredential } from '../login/credential.ts';
+import { MAX_HASHES_AT_ONCE } from '../login/passwords.ts';
 import { HOSTILE_REQUESTS, isRefusal, sendHostile } from '../testing/probe.ts';
+import { floodWrongSignIns, latencies, percentile, post } from '../testing/signInFlood.ts';
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -72,6 +75,32 @@ try {
   console.log(`server memory ${before.toFixed(0)} MB before, ${after.toFixed(0)} MB after (+${(after - before).toFixed(0)} MB)`);
   const probeMet = accepted === 0 && slowest.milliseconds < 50 && after - before <= 50;
   console.log(`goal: every one refused, slowest under 50 ms, memory within 50 MB: ${probeMet ? 'goal met' : 'goal NOT met'}`);
+
+  // Wrong sign-ins for unknown IDs from 200 loopback addresses, each of which the throttle lets reach the hash.
+  const file = () => fetch(`${backend}/tools/tools.css`).then((response) => response.text());
+  const records = () => fetch(`${backend}/api/HPMAIN`, { method: 'POST', headers, body: hpmainBody }).then((response) => response.text());
+  // From an address of its own: the flood of wrong sign-ins above has spent 127.0.0.1's allowance.
+  const customerAgent = new Agent({ keepAlive: true, localAddress: '127.0.200.1' });
+  const rightSignIn = async () => {
+    const status = await post(backend, '/api/Login', JSON.stringify({ id: 'DEMO02', password: makeCredential('DEMO02', DEMO_API_KEY, 'velmora2') }), customerAgent);
+    if (status !== 200) throw new Error(`a right sign-in was answered ${status}`);
+  };
+  const figures = async () => ({ file: await latencies(200, file), records: await latencies(200, records), signIn: await latencies(10, rightSignIn) });
+  const quiet = await figures();
+  let stopFlood!: () => void;
+  const spreadFlood = floodWrongSignIns(backend, { addresses: 200, inFlight: 50, stop: new Promise<void>((resolve) => { stopFlood = resolve; }) });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const flooded = await figures();
+  stopFlood();
+  const floodOutcome = await spreadFlood;
+  customerAgent.destroy();
+  const ms = (sorted: number[]) => `p50 ${percentile(sorted, 0.5).toFixed(1)} / p99 ${percentile(sorted, 0.99).toFixed(1)} ms`;
+  console.log(`Wrong sign-ins from 200 addresses, 50 in flight (${floodOutcome.sent} sent), hashing ${MAX_HASHES_AT_ONCE} at a time; quiet, then during the flood:`);
+  console.log(`  static file:   ${ms(quiet.file)}, then ${ms(flooded.file)}`);
+  console.log(`  HPMAIN:        ${ms(quiet.records)}, then ${ms(flooded.records)}`);
+  console.log(`  right sign-in: ${ms(quiet.signIn)}, then ${ms(flooded.signIn)} (it waits its turn behind the wrong ones)`);
+  const floodMet = percentile(flooded.file, 0.5) < 100 && percentile(flooded.records, 0.5) < 100;
+  console.log(`goal: static file and HPMAIN p50 under 100 ms during the flood: ${floodMet ? 'goal met' : 'goal NOT met'}`);
 } finally {
   clearTimeout(killTimer);
   servers.disconnect();

@@ -36,6 +36,31 @@ export function text(body: Body, key: string, maxLength = MAX_TEXT_LENGTH): stri
   return withinLength(key, value, maxLength);
 }
 
+/** Control characters (line breaks, tabs, NUL, escapes): a stored text holds none. */
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
+/** A text member the backend stores: within its length and free of control characters. */
+export function storedText(body: Body, key: string, maxLength = MAX_TEXT_LENGTH): string {
+  const value = text(body, key, maxLength);
+  if (CONTROL_CHARACTER.test(value)) throw badRequest(`The value of ${key} must not hold line breaks or other control characters.`);
+  return value;
+}
+
+/** An identifier the backend stores. */
+export function storedIdentifier(body: Body, key: string): string {
+  return storedText(body, key, MAX_IDENTIFIER_LENGTH);
+}
+
+/** An e-mail address the backend stores: one "@" between two parts with no space, line break or control character. */
+export function emailAddress(body: Body, key: string): string {
+  return checkEmailAddress(storedText(body, key));
+}
+
+export function checkEmailAddress(value: string): string {
+  if (!/^[^\s@]+@[^\s@]+$/.test(value)) throw badRequest('Please enter a valid e-mail address.');
+  return value;
+}
+
 /** A text member naming a record: no longer than the protocol's identifiers. */
 export function identifier(body: Body, key: string): string {
   return text(body, key, MAX_IDENTIFIER_LENGTH);

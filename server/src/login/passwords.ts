@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { inTurns } from '../shared/inTurns.ts';
 
 const COST: ScryptOptions = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
@@ -6,11 +7,27 @@ const KEY_LENGTH = 32;
 /** The scrypt work done so far (N × r × p per hash), so tests can see that every sign-in path does the same. */
 export const hashWork = { units: 0 };
 
+/**
+ * Hashes running at once. scrypt runs on libuv's pool of 4 threads, which also reads the static files: with every
+ * thread hashing, a flood of wrong sign-ins held a file for seconds. Two leave the other two to the rest.
+ */
+export const MAX_HASHES_AT_ONCE = 2;
+const hashInTurn = inTurns(MAX_HASHES_AT_ONCE);
+
+/** Hashes running now, so tests can see the bound hold. */
+export const hashesRunning = { now: 0, most: 0 };
+
 function scryptAsync(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
   hashWork.units += (options.N ?? 0) * (options.r ?? 0) * (options.p ?? 0);
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+  return hashInTurn(() => new Promise<Buffer>((resolve, reject) => {
+    hashesRunning.now += 1;
+    hashesRunning.most = Math.max(hashesRunning.most, hashesRunning.now);
+    scrypt(password, salt, KEY_LENGTH, options, (error, key) => {
+      hashesRunning.now -= 1;
+      if (error) reject(error);
+      else resolve(key);
+    });
+  }));
 }
 
 const encode = (salt: Buffer, key: Buffer) =>

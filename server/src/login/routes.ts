@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { customerById, customerByNric, userAnswer, type Customer } from '../customers/customers.ts';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
-import { identifier, objectBody, text } from '../http/fields.ts';
+import { checkEmailAddress, identifier, objectBody, storedText, text } from '../http/fields.ts';
 import { localMobile } from '../shared/mobile.ts';
 import { sendSms } from '../sms/outbox.ts';
 import { passwordFromCredential } from './credential.ts';
@@ -77,7 +77,7 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     const nric = identifier(body, 'nric');
     const mobile = localMobile(identifier(body, 'phone'));
     const password = text(body, 'password');
-    const email = text(body, 'email');
+    const email = storedText(body, 'email');
     const otp = identifier(body, 'otp');
     await context.throttle(request, 'registration', nric);
     const customer = customerByNric(context.db, nric);
@@ -85,7 +85,7 @@ export function registerLoginRoutes(app: FastifyInstance, context: AppContext): 
     const existing = context.db.prepare('SELECT 1 FROM logins WHERE customer_id = ? OR login_id = ?').get(customer.id, nric);
     if (existing) throw conflict('An account already exists for this IC/BRN number. Please sign in.');
     checkNewPassword(password);
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw badRequest('Please enter a valid e-mail address.');
+    checkEmailAddress(email);
     const passwordHash = await hashPassword(password);
     const now = context.now();
     spendCode(context.db, customer.id, customer.phone, otp, now);

@@ -96,3 +96,18 @@ test('an unknown login ID costs the same password hashing as a wrong password fo
   assert.equal(await workOf('NOBODY', makeCredential('NOBODY', API_KEY, 'wrong-password')), known, 'unknown login ID');
   assert.equal(await workOf('DEMO02', 'not-a-credential'), known, 'a credential that is not one');
 });
+
+test('wrong sign-ins from one IPv6 /64 share one allowance, whatever address each takes in it', async () => {
+  server = await startTestServer({ throttle: { windowMs: 60_000, perSubject: { 'sign-in': 100, code: 5, registration: 5, 'password-reset': 5 }, perAddress: 3 } });
+  const guess = (remoteAddress: string) => server.app.inject({
+    method: 'POST', url: '/api/Login', remoteAddress,
+    headers: { 'content-type': 'application/json', apikey: API_KEY },
+    payload: JSON.stringify({ id: 'DEMO01', password: 'not-a-credential' }),
+  });
+  // The test's own requests arrive from IPv6 addresses it names (there is only one IPv6 loopback address).
+  for (const address of ['2001:db8:5:6::1', '2001:db8:5:6::2', '2001:db8:5:6:ffff:1:2:3']) {
+    assert.equal((await guess(address)).statusCode, 401, address);
+  }
+  assert.equal((await guess('2001:db8:5:6:9:9:9:9')).statusCode, 429, 'a fourth address of the same /64');
+  assert.equal((await guess('2001:db8:5:7::1')).statusCode, 401, 'the next /64 has its own allowance');
+});

@@ -1,6 +1,7 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { tooManyRequests } from '../http/errors.ts';
+import { clientNetwork } from '../shared/clientNetwork.ts';
 
 /** The requests that guess at a secret: each is limited per subject (login ID, mobile or IC/BRN number) and per client address. */
 export type ThrottledAction = 'sign-in' | 'code' | 'registration' | 'password-reset';
@@ -50,7 +51,7 @@ export async function createThrottle(app: FastifyInstance, settings: ThrottleSet
         max: settings.perSubject[action], timeWindow: settings.windowMs, keyGenerator: (request) => `${action}:${subjects.get(request)}`,
       }),
       byAddress: app.createRateLimit({
-        max: settings.perAddress, timeWindow: settings.windowMs, keyGenerator: (request) => `${action}@${request.ip}`,
+        max: settings.perAddress, timeWindow: settings.windowMs, keyGenerator: (request) => `${action}@${clientNetwork(request.ip)}`,
       }),
     });
   }

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { fork } from 'node:child_process';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import tls from 'node:tls';
+import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 import { demoCertificate, type DemoCertificate } from './demoCertificate.ts';
-import { startMailServer, type RunningMailServer } from './mailServer.ts';
+import { startMailServer, type MailLimits, type RunningMailServer } from './mailServer.ts';
 import { readOutbox } from './outbox.ts';
 
 const ACCOUNT = 'quotes@velmora.test';
@@ -60,11 +62,41 @@ function conversation(socket: net.Socket) {
   };
 }
 
-async function connect(): Promise<{ socket: net.Socket; talk: ReturnType<typeof conversation> }> {
-  const socket = net.connect({ host: '127.0.0.1', port: server.port });
+async function connect(port = server.port, localAddress = '127.0.0.1'): Promise<{ socket: net.Socket; talk: ReturnType<typeof conversation> }> {
+  const socket = net.connect({ host: '127.0.0.1', port, localAddress });
   const talk = conversation(socket);
   assert.match(await talk.next(), /^220 /);
   return { socket, talk };
+}
+
+/** A connection secured with STARTTLS under the demo certificate, greeted again. */
+async function secured(port = server.port, localAddress = '127.0.0.1') {
+  const { socket, talk } = await connect(port, localAddress);
+  await talk.say('EHLO client.test');
+  assert.match(await talk.say('STARTTLS'), /^220 /);
+  const secure = tls.connect({ socket, host: '127.0.0.1', ca: [certificate.cert] });
+  await new Promise<void>((resolve, reject) => secure.once('secureConnect', resolve).once('error', reject));
+  const secureTalk = conversation(secure);
+  const greeting = await secureTalk.say('EHLO client.test');
+  const closed = new Promise<void>((resolve) => secure.once('close', () => resolve()));
+  secure.on('error', () => {});
+  return { secure, talk: secureTalk, greeting, closed };
+}
+
+/** Signed in as the account, ready for MAIL FROM. */
+async function signedIn(port = server.port, localAddress = '127.0.0.1') {
+  const connection = await secured(port, localAddress);
+  assert.match(await connection.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^235 /);
+  return connection;
+}
+
+/** A mail server of its own with some limits changed, closed after the test. */
+async function serverWith(t: { after(fn: () => Promise<void>): void }, limits: Partial<MailLimits>): Promise<RunningMailServer> {
+  const own = await startMailServer({
+    host: '127.0.0.1', port: 0, account: ACCOUNT, password: PASSWORD, outboxDir: join(dir, 'outbox-limits'), tls: certificate, log: () => {}, limits,
+  });
+  t.after(() => own.close());
+  return own;
 }
 
 const plain = (text: string) => Buffer.from(text).toString('base64');
@@ -73,6 +105,7 @@ test('before STARTTLS the server refuses a login and a sender', async () => {
   const { socket, talk } = await connect();
   const greeting = await talk.say('EHLO client.test');
   assert.match(greeting, /STARTTLS/);
+  assert.doesNotMatch(greeting, /AUTH/, 'no login is offered before the connection is secured');
   assert.match(await talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^5\d\d /);
   assert.match(await talk.say(`MAIL FROM:<${ACCOUNT}>`), /^5\d\d /);
   socket.destroy();
@@ -98,4 +131,73 @@ test('after STARTTLS under the demo certificate, only the account with its passw
   assert.deepEqual(kept.envelope, { mailFrom: ACCOUNT, rcptTo: ['customer@example.test'] });
   assert.equal(kept.subject, 'Hello');
   assert.equal(kept.text, 'Body text\n');
+});
+
+test('the fourth wrong login on a connection closes it', async () => {
+  const { talk, closed } = await secured(server.port, '127.0.0.3');
+  for (let wrong = 1; wrong <= 3; wrong += 1) {
+    assert.match(await talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0wrong${wrong}`)}`), /^535 /, `wrong login ${wrong}`);
+  }
+  assert.match(await talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0wrong4`)}`), /^421 /);
+  await closed;
+});
+
+test('an address with too many wrong logins may not log in until its window passes; other addresses may', async (t) => {
+  const own = await serverWith(t, { wrongLoginsPerAddress: 2 });
+  const first = await secured(own.port, '127.0.0.4');
+  assert.match(await first.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0wrong`)}`), /^535 /);
+  assert.match(await first.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0wrong`)}`), /^535 /);
+  assert.match(await first.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^421 .*try again in 15 minutes/, 'even the right password');
+  await first.closed;
+  const again = net.connect({ host: '127.0.0.1', port: own.port, localAddress: '127.0.0.4' });
+  assert.match(await conversation(again).next(), /^421 /, 'a new connection from that address');
+  again.destroy();
+  const other = await secured(own.port, '127.0.0.5');
+  assert.match(await other.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^235 /, 'another address');
+  other.secure.destroy();
+});
+
+test('signed in, only the account may be the sender, and a message has at most 50 recipients', async () => {
+  const { secure, talk } = await signedIn();
+  assert.match(await talk.say('MAIL FROM:<someone.else@example.test>'), /^553 /);
+  assert.match(await talk.say(`MAIL FROM:<${ACCOUNT.toUpperCase()}>`), /^250 /, 'the account, in capitals');
+  for (let recipient = 1; recipient <= 50; recipient += 1) {
+    assert.match(await talk.say(`RCPT TO:<customer${recipient}@example.test>`), /^250 /, `recipient ${recipient}`);
+  }
+  assert.match(await talk.say('RCPT TO:<customer51@example.test>'), /^452 /, 'the 51st recipient');
+  secure.destroy();
+});
+
+test('clients beyond the cap are told to come back later, and an idle client is closed', async (t) => {
+  const own = await serverWith(t, { maxClients: 2, idleTimeoutMs: 300 });
+  const held = [await connect(own.port), await connect(own.port)];
+  const third = net.connect({ host: '127.0.0.1', port: own.port });
+  assert.match(await conversation(third).next(), /^421 .*Too many connected clients/);
+  third.destroy();
+  // Saying nothing, the held clients are closed once they have been idle too long.
+  await Promise.all(held.map(({ socket }) => new Promise((resolve) => socket.once('close', resolve))));
+});
+
+test('a 60 MB message after login is refused, and the server does not keep it meanwhile', async (t) => {
+  const child = fork(fileURLToPath(new URL('../testing/mailServerChild.ts', import.meta.url)), { execArgv: ['--import', 'tsx'] });
+  t.after(() => child.kill());
+  const ask = <T>(message: unknown) => new Promise<T>((resolve) => { child.once('message', (answer) => resolve(answer as T)); child.send(message as object); });
+  const { port } = await ask<{ port: number }>({ host: '127.0.0.1', port: 0, account: ACCOUNT, password: PASSWORD, outboxDir: join(dir, 'outbox-large'), tls: certificate });
+  const { secure, talk } = await signedIn(port);
+  assert.match(await talk.say(`MAIL FROM:<${ACCOUNT}>`), /^250 /);
+  assert.match(await talk.say('RCPT TO:<customer@example.test>'), /^250 /);
+  assert.match(await talk.say('DATA'), /^354 /);
+  const before = (await ask<{ rssBytes: number }>('memory')).rssBytes;
+  const block = Buffer.from(`${'x'.repeat(998)}\r\n`.repeat(1024));
+  const reply = talk.next();
+  for (let sent = 0; sent < 60 * 1024 * 1024; sent += block.length) {
+    if (!secure.write(block)) await new Promise((resolve) => secure.once('drain', resolve));
+  }
+  secure.write('.\r\n');
+  assert.match(await reply, /^552 /);
+  const grownMb = ((await ask<{ rssBytes: number }>('memory')).rssBytes - before) / 1024 / 1024;
+  // The issue's bound is 40 MB. The server's memory rises by about 31 MB and stays there for any size past a few
+  // tens of megabytes (the garbage the runtime lets pile up before it collects); keeping the message took 74 MB.
+  assert.ok(grownMb < 40, `the server's process grew by ${grownMb.toFixed(0)} MB`);
+  secure.destroy();
 });

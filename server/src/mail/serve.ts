@@ -1,3 +1,4 @@
+import { hostAndPort } from '../config.ts';
 import { demoCertificate } from './demoCertificate.ts';
 import { startMailServer, type RunningMailServer } from './mailServer.ts';
 import type { MailSettings } from './mailSettings.ts';
@@ -7,6 +8,6 @@ import type { LogSink } from '../http/endpoint.ts';
 export async function serveDemoMail(settings: MailSettings, port: number, log: LogSink): Promise<RunningMailServer> {
   const tls = await demoCertificate(settings.certDir);
   const running = await startMailServer({ ...settings, port, tls, log });
-  log(`Velmora demo mail server listening on ${settings.host}:${running.port} (STARTTLS; certificate ${tls.certPath})`);
+  log(`Velmora demo mail server listening on ${hostAndPort(settings.host, running.port)} (STARTTLS; certificate ${tls.certPath})`);
   return running;
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { notFound } from '../http/errors.ts';
-import { identifier, objectBody, text, type Body } from '../http/fields.ts';
+import { emailAddress, identifier, objectBody, storedIdentifier, storedText, type Body } from '../http/fields.ts';
 import { float } from '../http/json.ts';
 
 type StockRow = Record<string, string | number>;
@@ -70,7 +70,8 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
 
   endpoint(app, 'VehicleStock/TestDrive', (raw) => {
     const body = objectBody(raw);
-    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, TEST_DRIVE_IDENTIFIERS.has(key) ? identifier(body, key) : text(body, key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
+    const member = (key: string) => (key === 'email' ? emailAddress(body, key) : TEST_DRIVE_IDENTIFIERS.has(key) ? storedIdentifier(body, key) : storedText(body, key));
+    const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, member(key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
     const vehicle = db.prepare("SELECT make, model FROM vehicle_stock WHERE reg_no = ? AND buyer_ic = ''").get(booking.regno);
     if (!vehicle) throw notFound('This vehicle is not in our stock any more. Please choose another vehicle.');
     db.prepare(

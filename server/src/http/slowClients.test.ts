@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import net from 'node:net';
+import { after, before, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { API_KEY, startTestServer, type TestServer } from '../testing/testServer.ts';
+import { connectionCap, DEFAULT_CONNECTION_LIMITS, openFileLimit } from './connectionLimits.ts';
+
+const HPMAIN = { nric: 'S8012345J', regno: '' };
+
+/** The issue's bound for closing a trickling client; the defaults close it after about 35 s, leaving 25 s to spare. */
+const TRICKLE_BOUND_MS = 60_000;
+/** 2,000 slow clients and their 2,000 server ends share this process. */
+const SLOW_CLIENTS = 2_000;
+const fileLimit = openFileLimit();
+const roomForSlowClients = fileLimit === undefined || fileLimit >= 2 * SLOW_CLIENTS + 1_000;
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+const port = () => Number(new URL(server.baseUrl).port);
+
+function open(): Promise<net.Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect({ host: '127.0.0.1', port: port() }, () => resolve(socket));
+    socket.once('error', reject);
+  });
+}
+
+/** Resolves with what the server wrote once it closes the connection. */
+function closedByServer(socket: net.Socket): Promise<string> {
+  let written = '';
+  socket.setEncoding('utf8');
+  socket.on('data', (text: string) => { written += text; });
+  socket.on('error', () => {});
+  return new Promise((resolve) => socket.once('close', () => resolve(written)));
+}
+
+const head = (length: number) =>
+  `POST /api/HPMAIN HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nAPIKEY: ${API_KEY}\r\nContent-Length: ${length}\r\n\r\n`;
+
+async function connectionsOpen(): Promise<number> {
+  return new Promise((resolve, reject) => server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))));
+}
+
+test('a client that trickles its body, its headers or nothing at all is closed within 60 s', async () => {
+  const started = performance.now();
+  const cases: Array<[label: string, first: string, drip: string]> = [
+    ['a body of one byte every 2 s', head(1000), ' '],
+    ['headers of one byte every 2 s', 'POST /api/HPMAIN HTTP/1.1\r\n', 'x'],
+    ['a connection that says nothing', '', ''],
+  ];
+  const outcomes = await Promise.all(cases.map(async ([label, first, drip]) => {
+    const socket = await open();
+    const closed = closedByServer(socket);
+    if (first) socket.write(first);
+    const dripper = drip ? setInterval(() => socket.writable && socket.write(drip), 2_000) : undefined;
+    // A connection still open past the bound is closed by the test, so that the run stays bounded either way.
+    const giveUp = setTimeout(() => socket.destroy(), TRICKLE_BOUND_MS + 5_000);
+    const written = await closed;
+    clearInterval(dripper);
+    clearTimeout(giveUp);
+    return { label, written, milliseconds: performance.now() - started };
+  }));
+  for (const { label, written, milliseconds } of outcomes) {
+    assert.ok(milliseconds < TRICKLE_BOUND_MS, `${label}: closed after ${Math.round(milliseconds)} ms`);
+    if (written) assert.match(written, /(^|\n)HTTP\/1\.1 408 [^\n]*\r\n[\s\S]*\{"Error":/, label);
+  }
+});
+
+test('with 2,000 slow connections open, a normal HPMAIN request still answers', { skip: roomForSlowClients ? false : `needs ${2 * SLOW_CLIENTS + 1_000} open files, this process may open ${fileLimit}` }, async () => {
+  const slow: net.Socket[] = [];
+  try {
+    for (let index = 0; index < SLOW_CLIENTS; index += 100) {
+      const batch = await Promise.all(Array.from({ length: 100 }, () => open()));
+      for (const socket of batch) {
+        socket.on('error', () => {});
+        socket.write(head(1000));
+      }
+      slow.push(...batch);
+    }
+    // Until the server holds every one of them, or has closed one.
+    while ((await connectionsOpen()) < SLOW_CLIENTS && slow.every((socket) => !socket.destroyed)) await sleep(50);
+    assert.equal(slow.filter((socket) => socket.destroyed).length, 0, 'slow clients closed before they were over their time');
+    const answer = await server.post('HPMAIN', HPMAIN);
+    assert.equal(answer.status, 200, answer.text);
+    assert.equal(answer.json.length, 2);
+  } finally {
+    for (const socket of slow) socket.destroy();
+  }
+});
+
+test('beyond the cap a new connection is closed at once, and the server answers again once clients leave', async () => {
+  const capped = await startTestServer({ connections: { ...DEFAULT_CONNECTION_LIMITS, maxConnections: 20 } });
+  const slow: net.Socket[] = [];
+  try {
+    const { port: cappedPort } = new URL(capped.baseUrl);
+    for (let index = 0; index < 20; index += 1) {
+      const socket = net.connect({ host: '127.0.0.1', port: Number(cappedPort) });
+      socket.on('error', () => {});
+      socket.write(head(1000));
+      slow.push(socket);
+    }
+    while ((await new Promise<number>((resolve) => capped.app.server.getConnections((_e, count) => resolve(count)))) < 20) await sleep(20);
+    await assert.rejects(capped.post('HPMAIN', HPMAIN));
+    assert.equal(slow.filter((socket) => socket.destroyed).length, 0, 'the clients already connected stay');
+    for (const socket of slow) socket.destroy();
+    while ((await new Promise<number>((resolve) => capped.app.server.getConnections((_e, count) => resolve(count)))) > 0) await sleep(20);
+    assert.equal((await capped.post('HPMAIN', HPMAIN)).status, 200);
+  } finally {
+    for (const socket of slow) socket.destroy();
+    await capped.close();
+  }
+});
+
+test('the connection cap leaves the process room for its own files', () => {
+  const cases: Array<[limit: number | undefined, cap: number]> = [
+    [undefined, 4096], [1_048_576, 4096], [20_000, 4096], [4096, 3584], [1024, 512], [256, 1],
+  ];
+  for (const [limit, cap] of cases) assert.equal(connectionCap(limit), cap, `open-file limit ${limit}`);
+  assert.equal(openFileLimit('Limit  Soft Limit  Hard Limit  Units\nMax open files            20000                40000                files\n'), 20000);
+  assert.equal(openFileLimit('Max open files            unlimited            unlimited            files\n'), undefined);
+});
