@@ -15,7 +15,7 @@ import { navigationTheme } from './theme/theme';
 import { loadTextFaces } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
 import { PaperPortalHost } from './widget/PaperPortalHost';
-import { SnackBarHost } from './widget/SnackBarHost';
+import { preloadSnackBar, SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
@@ -26,13 +26,15 @@ let pastSplash = false;
 
 /**
  * Once the start-up decision has shown its first screen, what that screen did not need comes:
- * the text faces and the code of the screens it leads to.
+ * the text faces, the code of the screens it leads to and of the snack bar (which must show
+ * even when the network has gone).
  */
 function onFirstScreen(): void {
   hideLaunchScreen();
   afterFirstScreen(() => {
     loadTextFaces();
     preloadNextScreens();
+    preloadSnackBar();
   });
 }
 

@@ -1,15 +1,26 @@
-import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '../core/log';
 import { useRx } from '../core/Rx';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { loadSharedChunk } from '../platform/sharedChunk';
 
-/** The snack bar's code and the UI kit come with the first snack bar, not at start. */
-const PaperSnackBar = lazy(() =>
-  loadSharedChunk()
+/** The snack bar's code and the UI kit come after the first screen (or with the first snack bar), not at start. */
+let loading: Promise<{ default: ComponentType }> | undefined;
+function loadSnackBar(): Promise<{ default: ComponentType }> {
+  loading ??= loadSharedChunk()
     .then(() => Promise.all([import('./PaperSnackBar'), import('./PaperScope')]))
-    .then(([{ PaperSnackBar: bar }, { withPaperTheme }]) => ({ default: withPaperTheme(bar) })),
-);
+    .then(([{ PaperSnackBar: bar }, { withPaperTheme }]) => ({ default: withPaperTheme(bar) }));
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+let PaperSnackBar = lazy(loadSnackBar);
+
+/** Fetches the snack bar's code ahead of the first snack bar, so that one shown while the network is down still shows. */
+export function preloadSnackBar(): void {
+  loadSnackBar().catch(() => undefined);
+}
 
 /** Shows the error snack bar of `AppSnackBar`, floating at the bottom of every screen, from the first one on. */
 export function SnackBarHost() {
@@ -18,7 +29,7 @@ export function SnackBarHost() {
   if (shown !== undefined && !needed) setNeeded(true);
   if (!needed) return null;
   return (
-    <Unloadable>
+    <Unloadable shownId={shown?.id}>
       <Suspense fallback={null}>
         <PaperSnackBar />
       </Suspense>
@@ -26,16 +37,35 @@ export function SnackBarHost() {
   );
 }
 
-/** A snack bar whose code cannot be fetched is left out, not allowed to take the app down with it. */
-class Unloadable extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+interface UnloadableProps {
+  shownId: number | undefined;
+  children: ReactNode;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+interface UnloadableState {
+  failed: boolean;
+  /** The snack bar shown last: a new one tries to fetch the code again. */
+  seenId: number | undefined;
+}
+
+/**
+ * A snack bar whose code cannot be fetched is left out, not allowed to take the app down with
+ * it; the next snack bar tries to fetch it again.
+ */
+class Unloadable extends Component<UnloadableProps, UnloadableState> {
+  state: UnloadableState = { failed: false, seenId: undefined };
+
+  static getDerivedStateFromError(): Partial<UnloadableState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: UnloadableProps, state: UnloadableState): Partial<UnloadableState> | null {
+    return props.shownId !== state.seenId ? { seenId: props.shownId, failed: false } : null;
   }
 
   componentDidCatch(failure: unknown): void {
     log(`The snack bar could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
+    PaperSnackBar = lazy(loadSnackBar);
   }
 
   render() {
