@@ -119,7 +119,7 @@ test('nothing on the login screen moves when the text faces arrive', async () =>
   await context.close();
 });
 
-test('the favicon is fetched from the network once in a start-up', async () => {
+test('the favicon is fetched from the network at start, and kept: a reload asks the network for it no more', async () => {
   const context = await app.browser.newContext(phone());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -131,8 +131,13 @@ test('the favicon is fetched from the network once in a start-up', async () => {
   await page.goto(`${app.gateway.url}/`);
   await page.getByLabel('Login ID', { exact: true }).waitFor();
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  // The browser asks for the icon again at each change of address; once the first answer is
+  // in, those are answered from its cache. Two can leave before the first answer is in.
+  const atStart = fetched.length;
+  assert.ok(atStart >= 1 && atStart <= 2, fetched.join(', '));
   await page.reload();
   await page.getByLabel('Login ID', { exact: true }).waitFor();
-  assert.equal(fetched.length, 1, fetched.join(', '));
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  assert.equal(fetched.length, atStart, fetched.join(', '));
   await context.close();
 });

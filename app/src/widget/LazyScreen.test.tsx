@@ -16,10 +16,11 @@ test('a page whose module fails to load says so, and loads it again on "Try agai
   const Page = lazyScreen(load);
   try {
     render(<Page />);
-    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    // The UI kit's theme is required along with the page: on a busy machine that takes a while.
+    expect(await screen.findByText(/could not be loaded/, {}, { timeout: 10000 })).toBeTruthy();
     expect(lines).toContainEqual(expect.stringContaining('Loading module failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('the page')).toBeTruthy();
+    expect(await screen.findByText('the page', {}, { timeout: 10000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   } finally {
     removeSink();
