@@ -11,7 +11,12 @@ module.exports = {
   testTimeout: 30000,
   // The MIME library's CommonJS build requires an ES helper as if it were CommonJS; take its ES build, as Metro
   // does, and transform it and the runtime helpers it imports.
-  moduleNameMapper: { '^mimetext/browser$': require.resolve('mimetext/browser').replace(/\.cjs\.js$/, '.es.js') },
+  // The UI kit's modules named by their ES path (the portal host of the root) are the CommonJS ones
+  // jest takes for the kit's index, so that both share one module.
+  moduleNameMapper: {
+    '^mimetext/browser$': require.resolve('mimetext/browser').replace(/\.cjs\.js$/, '.es.js'),
+    '^react-native-paper/lib/module/(.*)$': 'react-native-paper/lib/commonjs/$1',
+  },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, k) =>
     k === 0 ? pattern.replace('|standard-navigation))', '|standard-navigation|mimetext|@babel/runtime-corejs3|core-js-pure))') : pattern,
   ),

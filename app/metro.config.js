@@ -23,9 +23,19 @@ const materialCommunityIcons = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
+// The UI kit brings a colour library of its own (an older major version of the one React
+// Navigation uses, with the same API) and the whole Material 2 palette: it gets the app's one
+// colour library and the few palette colours it draws.
+const colorLibrary = require.resolve('color', { paths: [__dirname] });
+const paperPalette = join(__dirname, 'paperPalette.js');
+const insidePaper = (context) => /[/\\]node_modules[/\\]react-native-paper[/\\]/.test(context.originModulePath);
+const isPalette = (context, moduleName) =>
+  /(^|\/)themes\/v2\/colors$/.test(moduleName) || (moduleName === './colors' && /[/\\]styles[/\\]themes[/\\]v2[/\\][^/\\]+$/.test(context.originModulePath));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (materialCommunityIcons.has(moduleName)) return { type: 'sourceFile', filePath: appIcons };
+  if (insidePaper(context) && moduleName === 'color') return { type: 'sourceFile', filePath: colorLibrary };
+  if (insidePaper(context) && isPalette(context, moduleName)) return { type: 'sourceFile', filePath: paperPalette };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeBuildSettings } from './buildSettingsRecord.mjs';
+import { finishWebPage } from './finishWebPage.mjs';
 import { projectRoot, recordWebBuild } from './freshness.mjs';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
@@ -20,7 +22,9 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-writeBuildSettings(join(appDir, 'dist'), env);
+const dist = join(appDir, 'dist');
+writeFileSync(join(dist, 'index.html'), finishWebPage(dist, readFileSync(join(dist, 'index.html'), 'utf8')));
+writeBuildSettings(dist, env);
 const precompressed = spawnSync(process.execPath, [join(projectRoot, 'scripts', 'precompress-web.mjs'), join(appDir, 'dist')], { stdio: 'inherit' });
 if (precompressed.status !== 0) process.exit(precompressed.status ?? 1);
 recordWebBuild();

@@ -14,7 +14,7 @@ export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 
 /** The app's files that go into its web build. */
-const APP_SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json', 'metro.config.js', 'babel.config.js', 'paperImportMappings.js', 'buildSettings.js'];
+const APP_SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'package.json', 'metro.config.js', 'babel.config.js', 'paperImportMappings.js', 'paperPalette.js', 'buildSettings.js'];
 
 const sha256 = (path) => createHash('sha256').update(readFileSync(path)).digest('hex');
 const readJson = (path) => {

@@ -1,29 +1,52 @@
 import { useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthBinding } from './AuthBinding';
-import { navigationRef, onNavigationStateChange, setKnownRoutes, shownRoute, type RouteParams } from './core/navigation';
+import { navigationRef, onNavigationStateChange, setKnownRoutes, setScreenPreloader, shownRoute, type RouteParams } from './core/navigation';
 import { keepRouteArg, setKeptRouteArgs } from './helper/tabMemory';
 import { keptRouteArgs } from './keptRouteArgs';
 import { linking } from './linking';
 import { GestureRoot } from './platform/GestureRoot';
-import { initialRoute, routes } from './routes';
-import { navigationTheme, paperTheme } from './theme/theme';
+import { afterFirstScreen } from './platform/afterFirstScreen';
+import { hideLaunchScreen } from './platform/launchScreen';
+import { initialRoute, preloadNextScreens, preloadScreen, routes } from './routes';
+import { navigationTheme } from './theme/theme';
+import { loadTextFaces } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
-import { SnackBarHost } from './widget/SnackBarHost';
+import { PaperPortalHost } from './widget/PaperPortalHost';
+import { preloadSnackBar, SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 export const APP_TITLE = 'Velmora';
 
+let pastSplash = false;
+
+/**
+ * Once the start-up decision has shown its first screen, what that screen did not need comes:
+ * the text faces, the code of the screens it leads to and of the snack bar (which must show
+ * even when the network has gone).
+ */
+function onFirstScreen(): void {
+  hideLaunchScreen();
+  afterFirstScreen(() => {
+    loadTextFaces();
+    preloadNextScreens();
+    preloadSnackBar();
+  });
+}
+
 /** Keeps the registry in step with the history, and the shown route's argument for a reload. */
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
   onNavigationStateChange(state);
   const shown = shownRoute(state);
   if (shown) keepRouteArg(shown.name, shown.arg);
+  if (!pastSplash && shown && shown.name !== initialRoute) {
+    pastSplash = true;
+    onFirstScreen();
+  }
 }
 
 /** The application shell: theme, the route table and the controllers that live for the whole run. */
@@ -31,14 +54,15 @@ export function MyApp() {
   useState(() => {
     setKnownRoutes(routes.map((route) => route.name));
     setKeptRouteArgs(keptRouteArgs);
+    setScreenPreloader(preloadScreen);
     AuthBinding.dependencies();
     return true;
   });
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          {/* The UI kit's overlays (menus, tooltips) are placed by window position, so its portal spans the window. */}
+        {/* The UI kit's overlays (menus, tooltips) are placed by window position, so its portal spans the window. */}
+        <PaperPortalHost>
           <AppColumn>
             <NavigationContainer
               ref={navigationRef}
@@ -56,7 +80,7 @@ export function MyApp() {
             <SnackBarHost />
             <ToastHost />
           </AppColumn>
-        </PaperProvider>
+        </PaperPortalHost>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -4,7 +4,9 @@ import { registerRootComponent } from 'expo';
 import { log } from './core/log';
 import { AppSharedPreference } from './helper/AppSharedPreference';
 import { initBoxStore } from './helper/BoxStore';
+import { StartupStores } from './helper/StartupStores';
 import { MyApp } from './MyApp';
+import { hideLaunchScreen } from './platform/launchScreen';
 import { lockPortrait } from './platform/orientation';
 // Read now: the address the page was opened at, before navigation rewrites it (the screens that
 // ask for its query are loaded later).
@@ -15,35 +17,35 @@ import { useAppFonts } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
 import { AppConfig } from './util/config';
 
-type Stores = { state: 'opening' } | { state: 'open' } | { state: 'failed'; reason: string };
-
-/** Portrait lock, then the key-value store and the box store; the shell starts once both are open. */
+/** Portrait lock, then the key-value store and the box store. */
 async function openStores(): Promise<void> {
   await lockPortrait().catch((failure) => log(`Orientation lock unavailable: ${String(failure)}`));
   await AppSharedPreference.open();
   await initBoxStore();
 }
 
+/**
+ * The shell is drawn while the stores open, so that the splash screen and the company request
+ * need not wait for them; the start-up decision waits for them before it reads the remembered
+ * login. When they cannot be opened, the app says so and stops.
+ */
 function Root() {
-  const [stores, setStores] = useState<Stores>({ state: 'opening' });
+  const [failure, setFailure] = useState<string | undefined>();
   const fontsReady = useAppFonts();
   useEffect(() => {
-    openStores().then(
-      () => setStores({ state: 'open' }),
-      (failure: unknown) => {
-        log(`The app's storage could not be opened: ${String(failure)}`);
-        setStores({ state: 'failed', reason: failure instanceof Error ? failure.message : String(failure) });
-      },
-    );
+    StartupStores.ready().catch((reason: unknown) => {
+      log(`The app's storage could not be opened: ${String(reason)}`);
+      setFailure(reason instanceof Error ? reason.message : String(reason));
+    });
   }, []);
-  if (stores.state === 'failed') {
+  if (failure !== undefined) {
     return (
       <AppColumn>
-        <StorageFailure reason={stores.reason} />
+        <StorageFailure reason={failure} />
       </AppColumn>
     );
   }
-  if (stores.state === 'opening' || !fontsReady) {
+  if (!fontsReady) {
     return (
       <AppColumn>
         <View style={$blank} />
@@ -54,6 +56,7 @@ function Root() {
 }
 
 function StorageFailure({ reason }: { reason: string }) {
+  useEffect(hideLaunchScreen, []);
   return (
     <View style={$blank} accessibilityRole="alert">
       <Text style={$heading}>Velmora cannot start</Text>
@@ -65,6 +68,9 @@ function StorageFailure({ reason }: { reason: string }) {
 
 export function main(): void {
   log(`Velmora app: calls the API at ${AppConfig.baseUrl}`);
+  StartupStores.open(openStores).catch(() => {
+    // Root shows the failure.
+  });
   registerRootComponent(Root);
 }
 

@@ -1,18 +1,20 @@
 import type { ComponentType } from 'react';
 import { Get } from './core/Get';
 import { withNeeds } from './core/withNeeds';
-import { lazyScreen } from './widget/LazyScreen';
-import { nothingSelectedScreen } from './widget/NothingSelected';
+import { lazyScreen, type LazyScreen } from './widget/LazyScreen';
+import type { NothingSelectedProps } from './widget/NothingSelected';
 import { initialRoute, type RouteName } from './routeNames';
 import { LoginScreen } from './screen/authentication/LoginScreen';
 import { RegisterController } from './screen/authentication/RegisterController';
 import { SplashScreen } from './screen/authentication/SplashScreen';
-import { HomeScreen } from './screen/home/HomeScreen';
-import { NoLoginHomeScreen } from './screen/home/NoLoginHomeScreen';
 import { HpInstallmentController } from './screen/hp_installment/HpInstallmentController';
 import { VehicleTransactionController } from './screen/vehicle_transaction/VehicleTransactionController';
 
-// Screens the first screens do not show: each is loaded the first time its route is shown.
+// Screens the first screens do not show: each is loaded the first time its route is shown, or
+// fetched ahead of it (the home screens, once the login screen is up or a remembered login is
+// being signed in again).
+const HomeScreen = lazyScreen(() => import('./screen/home/HomeScreen').then((module) => module.HomeScreen));
+const NoLoginHomeScreen = lazyScreen(() => import('./screen/home/NoLoginHomeScreen').then((module) => module.NoLoginHomeScreen));
 const ForgotPasswordScreen = lazyScreen(() => import('./screen/authentication/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
 const OtpScreen = lazyScreen(() => import('./screen/authentication/OtpScreen').then((module) => module.OtpScreen));
 const RegisterScreen = lazyScreen(() => import('./screen/authentication/RegisterScreen').then((module) => module.RegisterScreen));
@@ -54,6 +56,10 @@ export interface AppRoute {
   /** Every route but the splash slides in from the right. */
   transition: 'default' | 'slide_from_right';
 }
+
+/** The page shown in place of a screen with nothing chosen to show: it draws the UI kit's components, so it comes with them. */
+const nothingSelectedScreen = (title: string, choice: Omit<NothingSelectedProps, 'replace'>) =>
+  lazyScreen(() => import('./widget/NothingSelected').then((module) => module.nothingSelectedScreen(title, choice)));
 
 const slide = (name: RouteName, screen: ComponentType): AppRoute => ({ name, screen, transition: 'slide_from_right' });
 
@@ -129,5 +135,18 @@ export const routes: AppRoute[] = [
   // The showroom list: the dealer's stock, opened from the app bar of both home screens.
   slide('/showroom_screen', ShowroomScreen),
 ];
+
+/** The screens fetched ahead of their showing, by route name. */
+const preloadable: Partial<Record<RouteName, LazyScreen>> = { '/home_screen': HomeScreen, '/no_login_home_screen': NoLoginHomeScreen };
+
+/** Fetches a lazily loaded screen's code ahead of its route's showing; other routes need nothing. */
+export function preloadScreen(name: string): void {
+  void preloadable[name as RouteName]?.preload();
+}
+
+/** What the login screen leads to, fetched once it is up so that the next screen is drawn at once. */
+export function preloadNextScreens(): void {
+  for (const screen of Object.values(preloadable)) void screen.preload();
+}
 
 export { initialRoute };

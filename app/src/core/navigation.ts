@@ -19,6 +19,13 @@ export function isKnownRoute(name: string): boolean {
   return knownRoutes.has(name);
 }
 
+let screenPreloader: (name: string) => void = () => {};
+
+/** Declares how a route's screen is fetched ahead of its showing (its code, where it is loaded lazily). */
+export function setScreenPreloader(preload: (name: string) => void): void {
+  screenPreloader = preload;
+}
+
 function usable(name: string): boolean {
   if (!knownRoutes.has(name)) {
     log(`No route named ${name}`);
@@ -37,6 +44,10 @@ function currentKeys(): string[] {
 
 /** Navigation by route name, over the app's one stack. */
 export const Nav = {
+  /** Fetches the screen of a route about to be shown, so that it is drawn at once; shows nothing. */
+  prepare(name: string): void {
+    screenPreloader(name);
+  },
   /** Goes to `name` on top of the current route. */
   toNamed(name: string, arg?: unknown): void {
     if (usable(name)) navigationRef.dispatch(StackActions.push(name, { arg }));

@@ -1,4 +1,6 @@
-import { format } from 'date-fns/format';
+// The light formatter: the start bundle carries this class, and the full pattern engine only
+// comes with the screens that use it.
+import { lightFormat } from 'date-fns/lightFormat';
 import { AppConfig } from './config';
 import { base64FromBytes } from './base64';
 
@@ -15,6 +17,6 @@ export class UtilsFunction {
 
   /** `date` as "dd/MM/yyyy". */
   static formatDateString(date: Date): string {
-    return format(date, 'dd/MM/yyyy');
+    return lightFormat(date, 'dd/MM/yyyy');
   }
 }

@@ -1,34 +1,58 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../core/log';
+import { loadSharedChunk } from '../platform/sharedChunk';
 import { AppColor } from '../theme/AppColor';
 import { AppText } from './AppText';
 import { UIRaisedButton } from './UIRaisedButton';
 
+/** A screen loaded on its first showing, which can also be fetched ahead of it. */
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
+  /** Fetches the screen's code now, so that it is drawn at once when its route is shown; never fails. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose module is loaded the first time its route is shown (on the web, a
- * separate script). Until then the page is blank; when the module cannot be loaded
- * (no network, say), the page says so and offers to try again.
+ * separate script, after the code the lazily loaded screens share). It is drawn in the UI
+ * kit's theme, which comes with it. Until then the page is blank; when the module cannot be
+ * loaded (no network, say), the page says so and offers to try again.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const loadScreen = () => load().then((screen) => ({ default: screen }));
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let ready: ComponentType<P> | undefined;
+  const loadScreen = () => {
+    loading ??= loadSharedChunk()
+      .then(() => Promise.all([load(), import('./PaperScope')]))
+      .then(([screen, { withPaperTheme }]) => {
+        ready = withPaperTheme(screen);
+        return { default: ready };
+      });
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
   // Once loaded, it is drawn without waiting. The tree stays the same across renders, so
   // that the screen keeps its state.
   let Pending = lazy(loadScreen);
-  function LazyScreen() {
+  function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    const [Loaded] = useState(() => ready);
     const retry = () => {
       Pending = lazy(loadScreen);
       setAttempt(attempt + 1);
     };
     return (
       <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={$page} />}>
-          <Pending />
-        </Suspense>
+        <Suspense fallback={<View style={$page} />}>{Loaded ? <Loaded {...props} /> : <Pending {...props} />}</Suspense>
       </LoadFailure>
     );
   }
+  LazyScreen.preload = () => loadScreen().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }
 

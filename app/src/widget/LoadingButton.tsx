@@ -1,7 +1,6 @@
-import { Button } from 'react-native-paper';
 import { useRx } from '../core/Rx';
 import { AppColor } from '../theme/AppColor';
-import { buttonShape } from './buttonShape';
+import { AppButton } from './AppButton';
 import type { LoadingButtonController } from './LoadingButtonController';
 
 export interface LoadingButtonProps {
@@ -14,7 +13,7 @@ export interface LoadingButtonProps {
   testID?: string;
 }
 
-/** A full-width button that shows a spinner and takes no presses while its work runs. */
+/** A full-width button that shows a spinner and takes no presses while its work runs; it keeps its colours meanwhile. */
 export function LoadingButton({
   caption,
   controller,
@@ -25,25 +24,15 @@ export function LoadingButton({
 }: LoadingButtonProps) {
   const state = useRx(controller.state);
   const loading = state === 'loading';
-  const fill = state === 'error' ? AppColor.error : fillColor;
   return (
-    <Button
-      mode="contained"
+    <AppButton
+      caption={caption}
+      onPress={() => controller.press(onPress)}
+      fillColor={state === 'error' ? AppColor.error : fillColor}
+      textColor={textColor}
       loading={loading}
       disabled={loading}
-      onPress={() => controller.press(onPress)}
-      buttonColor={fill}
-      textColor={textColor}
-      // While loading the button is disabled but keeps its colours.
-      theme={{ colors: { surfaceDisabled: fill, onSurfaceDisabled: textColor } }}
-      style={buttonShape.button}
-      contentStyle={buttonShape.content}
-      labelStyle={buttonShape.label}
-      accessibilityLabel={caption}
-      accessibilityState={{ disabled: loading, busy: loading }}
       testID={testID}
-    >
-      {caption}
-    </Button>
+    />
   );
 }

@@ -1,34 +1,74 @@
-import { Snackbar } from 'react-native-paper';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { log } from '../core/log';
 import { useRx } from '../core/Rx';
 import { AppSnackBar } from '../helper/AppSnackBar';
-import { AppColor } from '../theme/AppColor';
-import { AppFont } from '../theme/fonts';
-import { fixedSp, MAX_FONT_SIZE_MULTIPLIER } from '../theme/responsive';
+import { loadSharedChunk } from '../platform/sharedChunk';
 
-/** Shows the error snack bar of `AppSnackBar`, floating at the bottom of every screen. */
+/** The snack bar's code and the UI kit come after the first screen (or with the first snack bar), not at start. */
+let loading: Promise<{ default: ComponentType }> | undefined;
+function loadSnackBar(): Promise<{ default: ComponentType }> {
+  loading ??= loadSharedChunk()
+    .then(() => Promise.all([import('./PaperSnackBar'), import('./PaperScope')]))
+    .then(([{ PaperSnackBar: bar }, { withPaperTheme }]) => ({ default: withPaperTheme(bar) }));
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+let PaperSnackBar = lazy(loadSnackBar);
+
+/** Fetches the snack bar's code ahead of the first snack bar, so that one shown while the network is down still shows. */
+export function preloadSnackBar(): void {
+  loadSnackBar().catch(() => undefined);
+}
+
+/** Shows the error snack bar of `AppSnackBar`, floating at the bottom of every screen, from the first one on. */
 export function SnackBarHost() {
   const shown = useRx(AppSnackBar.current);
+  const [needed, setNeeded] = useState(false);
+  if (shown !== undefined && !needed) setNeeded(true);
+  if (!needed) return null;
   return (
-    <Snackbar
-      visible={shown !== undefined}
-      onDismiss={() => shown && AppSnackBar.dismiss(shown.id)}
-      duration={AppSnackBar.durationMs}
-      style={$bar}
-      wrapperStyle={$wrapper}
-    >
-      <View accessibilityRole="alert">
-        <Text style={$title} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>{shown?.title}</Text>
-        <Text style={$message} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>{shown?.message}</Text>
-      </View>
-    </Snackbar>
+    <Unloadable shownId={shown?.id}>
+      <Suspense fallback={null}>
+        <PaperSnackBar />
+      </Suspense>
+    </Unloadable>
   );
 }
 
-const styles = StyleSheet.create({
-  wrapper: { bottom: 0 },
-  bar: { backgroundColor: AppColor.snackBarBackground, borderRadius: 8 },
-  title: { color: AppColor.white, fontFamily: AppFont.bold, fontSize: fixedSp(15), marginBottom: 2 },
-  message: { color: AppColor.white, fontFamily: AppFont.regular, fontSize: fixedSp(14) },
-});
-const { wrapper: $wrapper, bar: $bar, title: $title, message: $message } = styles;
+interface UnloadableProps {
+  shownId: number | undefined;
+  children: ReactNode;
+}
+
+interface UnloadableState {
+  failed: boolean;
+  /** The snack bar shown last: a new one tries to fetch the code again. */
+  seenId: number | undefined;
+}
+
+/**
+ * A snack bar whose code cannot be fetched is left out, not allowed to take the app down with
+ * it; the next snack bar tries to fetch it again.
+ */
+class Unloadable extends Component<UnloadableProps, UnloadableState> {
+  state: UnloadableState = { failed: false, seenId: undefined };
+
+  static getDerivedStateFromError(): Partial<UnloadableState> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: UnloadableProps, state: UnloadableState): Partial<UnloadableState> | null {
+    return props.shownId !== state.seenId ? { seenId: props.shownId, failed: false } : null;
+  }
+
+  componentDidCatch(failure: unknown): void {
+    log(`The snack bar could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
+    PaperSnackBar = lazy(loadSnackBar);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import { AppColor } from '../theme/AppColor';
-import { buttonShape } from './buttonShape';
+import { AppButton } from './AppButton';
 
 export interface UIRaisedButtonProps {
   label: string;
@@ -13,23 +11,5 @@ export interface UIRaisedButtonProps {
 
 /** A full-width button with a primary-coloured border, filled with `fillColor`. */
 export function UIRaisedButton({ label, onPress, textColor, fillColor, testID }: UIRaisedButtonProps) {
-  return (
-    <Button
-      mode="outlined"
-      onPress={onPress}
-      buttonColor={fillColor}
-      textColor={textColor}
-      style={[buttonShape.button, $border]}
-      contentStyle={buttonShape.content}
-      labelStyle={buttonShape.label}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {label}
-    </Button>
-  );
+  return <AppButton caption={label} onPress={onPress} fillColor={fillColor} textColor={textColor} borderColor={AppColor.primary} testID={testID} />;
 }
-
-const { $border } = StyleSheet.create({
-  $border: { borderWidth: 1, borderColor: AppColor.primary },
-});

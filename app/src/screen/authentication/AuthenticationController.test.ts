@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
 import { Nav, setKnownRoutes } from '../../core/navigation';
+import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { AppSnackBar } from '../../helper/AppSnackBar';
+import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
@@ -209,6 +211,66 @@ test('taps on the retry while a start-up decision runs are ignored: one company 
   expect(endpoints()).toEqual(['Company', 'Company', 'Login']);
   expect(toAll).toHaveBeenCalledTimes(1);
   expect([busyDuringSignIn, session.isStarting.value]).toEqual([true, false]);
+});
+
+describe('the start-up decision overlaps its waits', () => {
+  afterEach(() => {
+    StartupStores.open(() => Promise.resolve());
+  });
+
+  test('the remembered login is read while the company profile is on its way, and used only once it has come', async () => {
+    remember('ALICE', 'secret1');
+    Get.put(GetCompanyController, () => new GetCompanyController());
+    const session = new AuthenticationController();
+    const reads: string[] = [];
+    const userName = jest.spyOn(AppSharedPreference, 'userName');
+    const password = jest.spyOn(AppSharedPreference, 'password');
+    userName.mockImplementation(() => (reads.push('user_name'), Promise.resolve('ALICE')));
+    password.mockImplementation(() => (reads.push('password'), Promise.resolve('secret1')));
+    const gate = backend.holdFirst('Company', { body: company }, { body: company });
+    backend.on('Login', { body: alice });
+    const decided = session.init();
+    // The company request is held, so the backend is never quiet until it is let go.
+    await backend.untilReceived(1);
+    const whileHeld = [reads.slice(), endpoints(), toAll.mock.calls.length, replaceBy.mock.calls.length];
+    gate.open();
+    expect(whileHeld).toEqual([['user_name', 'password'], ['Company'], 0, 0]);
+    await decided;
+    await settle();
+    expect(endpoints()).toEqual(['Company', 'Login']);
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+  });
+
+  test('without the company profile, a half-remembered login is read but neither forgotten nor acted on', async () => {
+    remember('ALICE', '');
+    Get.put(GetCompanyController, () => new GetCompanyController());
+    const session = new AuthenticationController();
+    backend.on('Company', { status: 500, body: '' });
+    await session.init();
+    await settle();
+    expect(endpoints()).toEqual(['Company']);
+    expect(stores.values.get('user_name')).toBe('ALICE');
+    expect([toAll.mock.calls.length, replaceBy.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  test('the company request does not wait for the stores, and the remembered login waits for them', async () => {
+    remember('ALICE', 'secret1');
+    let storesOpen!: () => void;
+    StartupStores.open(() => new Promise<void>((resolve) => (storesOpen = resolve)));
+    Get.put(GetCompanyController, () => new GetCompanyController());
+    const session = new AuthenticationController();
+    backend.on('Company', { body: company });
+    backend.on('Login', { body: alice });
+    const decided = session.init();
+    await backend.untilReceived(1);
+    await settle();
+    expect([endpoints(), toAll.mock.calls.length, replaceBy.mock.calls.length]).toEqual([['Company'], 0, 0]);
+    storesOpen();
+    await decided;
+    await settle();
+    expect(endpoints()).toEqual(['Company', 'Login']);
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+  });
 });
 
 describe('two tabs of a browser', () => {

@@ -4,6 +4,7 @@ import { Nav } from '../../core/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
+import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
@@ -13,6 +14,11 @@ import { onPathRequestedWhileRunning } from '../../requestedPath';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { landArrivedRoute, landRequestedRoute } from './requestedRoute';
+
+interface RememberedLogin {
+  userName: string | undefined;
+  password: string | undefined;
+}
 
 /** Two back presses closer together than this close the app. */
 const EXIT_WINDOW_MS = 2000;
@@ -67,28 +73,34 @@ export class AuthenticationController extends Controller {
 
   /**
    * The start-up decision: the company profile first, then the remembered login.
-   * A call while a decision is still running does nothing.
+   * The remembered login is read while the profile is fetched, and acted on only once
+   * the profile has come. A call while a decision is still running does nothing.
    */
   async init(): Promise<void> {
     if (this.isStarting.value) return;
     this.isStarting.value = true;
+    const remembered = this.readRememberedLogin();
+    // Without the profile the reading is not used; its failure is not the profile's.
+    remembered.catch(() => undefined);
     try {
       await Get.find(GetCompanyController).getCompany();
     } catch {
       this.isStarting.value = false;
       return;
     }
-    void this.checkLogin().finally(() => {
+    void this.checkLogin(remembered).finally(() => {
       this.isStarting.value = false;
     });
   }
 
-  async checkLogin(): Promise<void> {
-    const [userName, password] = [await AppSharedPreference.userName(), await AppSharedPreference.password()];
+  /** Signs the remembered login in again, or shows the login screen when there is none. */
+  async checkLogin(remembered: Promise<RememberedLogin> = this.readRememberedLogin()): Promise<void> {
+    const { userName, password } = await remembered;
     if (!userName || !password) {
       this.forgetAndShowLogin();
       return;
     }
+    Nav.prepare('/home_screen');
     const signOutsBefore = this.signOutsHeard;
     try {
       const user = await AuthenticationService.login(userName, password);
@@ -108,7 +120,14 @@ export class AuthenticationController extends Controller {
     }
   }
 
+  /** The remembered user name and password, once the stores are open. */
+  private async readRememberedLogin(): Promise<RememberedLogin> {
+    await StartupStores.ready();
+    return { userName: await AppSharedPreference.userName(), password: await AppSharedPreference.password() };
+  }
+
   async login(loginId: string, password: string): Promise<void> {
+    Nav.prepare('/home_screen');
     try {
       const user = await AuthenticationService.login(loginId, password);
       await AppSharedPreference.setUserName(loginId);

@@ -1,13 +1,12 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 import { announce } from '../../platform/announce';
 import { useRx } from '../../core/Rx';
 import { useLatest } from '../../core/useLatest';
 import type { Validator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { AppFont } from '../../theme/fonts';
-import { sp } from '../../theme/responsive';
+import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { FocusHandle, type Focusable } from './FocusHandle';
 import type { FormKey } from './FormKey';
@@ -21,6 +20,7 @@ import {
   type TextSelection,
 } from './inputFormatters';
 import type { TextHolder } from './TextHolder';
+import { OutlinedTextInput } from '../../widget/OutlinedTextInput';
 
 export interface CustomTextFormFieldProps {
   /** The text the controller owns. */
@@ -148,16 +148,16 @@ export function CustomTextFormField({
     setPlacedSelection(undefined);
   };
 
-  const colour = hasFocus ? AppColor.primary : AppColor.secondaryGrey;
-
   return (
     <View style={$field}>
-      <TextInput
+      <OutlinedTextInput
         ref={(handle: Focusable | null) => {
           input.current = handle;
         }}
-        mode="outlined"
         label={<LabelText text={label} />}
+        fontSize={sp(14)}
+        activeColor={AppColor.primary}
+        idleColor={AppColor.secondaryGrey}
         accessibilityLabel={label}
         aria-invalid={message !== undefined}
         aria-describedby={message !== undefined ? messageId : undefined}
@@ -188,30 +188,25 @@ export function CustomTextFormField({
         spellCheck={false}
         secureTextEntry={isVisibility}
         maxLength={maxLength}
-        outlineColor={AppColor.secondaryGrey}
-        activeOutlineColor={AppColor.primary}
-        outlineStyle={$outline}
         cursorColor={AppColor.cursor}
         selectionColor={AppColor.cursor}
-        textColor={AppColor.black}
-        theme={$labelColours}
-        style={$input}
         testID={testID}
-        right={
-          isPassword ? (
-            <TextInput.Icon
-              icon={isVisibility ? 'eye-off' : 'eye'}
-              color={colour}
-              onPress={onEyePress}
-              accessibilityLabel={isVisibility ? 'Show password' : 'Hide password'}
-            />
-          ) : undefined
+        endIcon={
+          isPassword
+            ? { name: isVisibility ? 'eye-off' : 'eye', onPress: onEyePress, accessibilityLabel: isVisibility ? 'Show password' : 'Hide password' }
+            : undefined
         }
       />
       {message !== undefined ? (
-        <HelperText type="error" style={$message} nativeID={messageId} role="alert" accessibilityLiveRegion="assertive">
+        <Text
+          style={$message}
+          nativeID={messageId}
+          role="alert"
+          accessibilityLiveRegion="assertive"
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        >
           {message}
-        </HelperText>
+        </Text>
       ) : null}
     </View>
   );
@@ -226,11 +221,15 @@ function LabelText({ text }: { text: string }) {
   );
 }
 
-const $labelColours = { colors: { onSurfaceVariant: AppColor.secondaryGrey } };
-
-const { $field, $outline, $input, $message } = StyleSheet.create({
+const { $field, $message } = StyleSheet.create({
   $field: { width: '100%' },
-  $outline: { borderRadius: 10 },
-  $input: { backgroundColor: AppColor.white, fontFamily: AppFont.regular, fontSize: sp(14) },
-  $message: { fontFamily: AppFont.regular, fontSize: sp(12), paddingHorizontal: spacing.xs },
+  $message: {
+    fontFamily: AppFont.regular,
+    fontSize: sp(12),
+    lineHeight: 20,
+    letterSpacing: 0.25,
+    color: AppColor.error,
+    paddingVertical: 4,
+    paddingHorizontal: spacing.xs,
+  },
 });

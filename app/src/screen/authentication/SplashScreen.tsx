@@ -1,14 +1,19 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
+import { hideLaunchScreen } from '../../platform/launchScreen';
 import { AppColor } from '../../theme/AppColor';
+import { floatingShadow } from '../../theme/elevation';
 import { wp } from '../../theme/responsive';
 import { AuthenticationController } from './AuthenticationController';
 import { GetCompanyController } from './GetCompanyController';
 
-/** The first page: the logo while the session is decided, and a retry button when the company profile could not be fetched. */
+/**
+ * The first page: the logo while the session is decided, and a retry button when the company
+ * profile could not be fetched. Its logo takes over from the launch screen's, in the same place.
+ */
 export function SplashScreen() {
   const { company, session } = useScreenSetup(() => ({
     company: Get.find(GetCompanyController),
@@ -18,25 +23,44 @@ export function SplashScreen() {
   const starting = useRx(session.isStarting);
   return (
     <View style={$page} testID="splash_screen">
-      <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
+      <Image
+        source={require('../../../assets/images/login_logo.png')}
+        style={$logo}
+        resizeMode="contain"
+        accessibilityLabel="Velmora"
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
+      />
       {failed && (
-        <FAB
-          icon="refresh"
-          color={AppColor.white}
+        <Pressable
           style={$retry}
-          loading={starting}
           onPress={() => void session.init()}
+          accessibilityRole="button"
           accessibilityLabel="Retry"
           aria-busy={starting}
-        />
+        >
+          {starting ? <ActivityIndicator size={24} color={AppColor.white} /> : <MaterialCommunityIcons name="refresh" size={24} color={AppColor.white} />}
+        </Pressable>
       )}
     </View>
   );
 }
 
+const RETRY_SIZE = 56;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.background, alignItems: 'center', justifyContent: 'center' },
-  retry: { position: 'absolute', right: 24, bottom: 32, backgroundColor: AppColor.primary, borderRadius: 28 },
+  retry: {
+    position: 'absolute',
+    right: 24,
+    bottom: 32,
+    width: RETRY_SIZE,
+    height: RETRY_SIZE,
+    borderRadius: RETRY_SIZE / 2,
+    backgroundColor: AppColor.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: floatingShadow,
+  },
 });
 const $page = styles.page;
 const $retry = styles.retry;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes, type RouteParams } from '../../../core/navigation';
-import { paperTheme } from '../../../theme/theme';
+import { paperTheme } from '../../../theme/paperTheme';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 

@@ -1,0 +1,2 @@
+/** Phones: the system's launch screen goes away by itself once the first frame is drawn. */
+export function hideLaunchScreen(): void {}

@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import { noInputOutline } from '../platform/noInputOutline';
+import { AppColor } from '../theme/AppColor';
+import { AppFont } from '../theme/fonts';
+
+export interface OutlinedTextInputProps extends Omit<TextInputProps, 'style'> {
+  /** Drawn inside the box while it is empty and unfocused, and floating on its border otherwise. */
+  label: ReactNode;
+  fontSize: number;
+  /** The border and the label: grey at rest, this colour while the box has the focus. */
+  activeColor: string;
+  idleColor: string;
+  /** An icon button at the end of the box (the password's eye). */
+  endIcon?: { name: string; accessibilityLabel: string; onPress?: () => void };
+}
+
+/** The height of the box with its floating label above the border, and the space the label floats in. */
+const BOX_HEIGHT = 56;
+const LABEL_SPACE = 8;
+/** The border starts this far below the top, so that the floating label sits on it. */
+const BORDER_TOP = 6;
+const SIDE_PADDING = 16;
+const FLOATING_LABEL_SIZE = 12;
+const ICON_SIZE = 24;
+const ICON_TOUCH = 40;
+const ICON_SPACE = ICON_SIZE + 2 * SIDE_PADDING;
+const LABEL_MOVE_MS = 150;
+
+/**
+ * An outlined text box whose label floats up onto its border while the box has the focus or
+ * holds text. Drawn with React Native alone, so that the login screen needs no UI kit.
+ */
+export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(function OutlinedTextInput(
+  { label, fontSize, activeColor, idleColor, endIcon, value, onFocus, onBlur, ...input },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const [labelSize, setLabelSize] = useState({ width: 0, height: fontSize * 1.2 });
+  const floats = focused || (value ?? '') !== '';
+  const floating = useRef(new Animated.Value(floats ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(floating, { toValue: floats ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: true }).start();
+  }, [floating, floats]);
+
+  const colour = focused ? activeColor : idleColor;
+  const lineHeight = fontSize * 1.2;
+  const inputHeight = Math.max(BOX_HEIGHT - LABEL_SPACE, labelSize.height);
+  const labelTop = Math.floor((inputHeight - labelSize.height) / 2 + LABEL_SPACE);
+  // The floating label is scaled about its centre, moved so that its text starts where it did
+  // and its middle lies on the border.
+  const scale = FLOATING_LABEL_SIZE / fontSize;
+  const shiftX = -(labelSize.width / 2 - (scale * labelSize.width) / 2 - (fontSize - FLOATING_LABEL_SIZE) * scale);
+  const shiftY = -labelSize.height / 2 - (labelTop - BORDER_TOP);
+  const along = (floated: number) => floating.interpolate({ inputRange: [0, 1], outputRange: [0, floated] });
+  const scaled = (floated: number) => floating.interpolate({ inputRange: [0, 1], outputRange: [1, floated] });
+
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== labelSize.width || height !== labelSize.height) setLabelSize({ width, height });
+  };
+
+  return (
+    <View style={[$box, { minHeight: BOX_HEIGHT }]}>
+      <View pointerEvents="none" style={[$border, { borderWidth: focused ? 2 : 1, borderColor: colour }]} />
+      <Animated.View pointerEvents="none" style={[$labelArea, { top: labelTop, transform: [{ translateX: along(shiftX) }] }]}>
+        <Animated.View
+          style={[
+            $labelGap,
+            { width: Math.max(labelSize.width - 2 * LABEL_SPACE, 0), height: labelSize.height, opacity: floating },
+            { transform: [{ translateY: along(shiftY) }, { scaleX: scaled(scale) }, { scaleY: scaled(scale * 0.2) }] },
+          ]}
+        />
+        <Animated.Text
+          onLayout={onLabelLayout}
+          numberOfLines={1}
+          style={[$label, { fontSize, lineHeight, color: colour, transform: [{ translateY: along(shiftY) }, { scale: scaled(scale) }] }]}
+        >
+          {label}
+        </Animated.Text>
+      </Animated.View>
+      <View>
+        <TextInput
+          ref={ref}
+          {...input}
+          value={value}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          underlineColorAndroid="transparent"
+          style={[$input, noInputOutline, { height: inputHeight, fontSize, lineHeight }, endIcon && { marginRight: ICON_SPACE, paddingRight: 0 }]}
+        />
+      </View>
+      {endIcon ? (
+        <Pressable
+          onPress={endIcon.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={endIcon.accessibilityLabel}
+          style={[$icon, { top: BORDER_TOP + (inputHeight + LABEL_SPACE - BORDER_TOP - ICON_TOUCH) / 2 }]}
+        >
+          <MaterialCommunityIcons name={endIcon.name as 'eye'} size={ICON_SIZE} color={colour} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const { $box, $border, $labelArea, $labelGap, $label, $input, $icon } = StyleSheet.create({
+  $box: { paddingTop: LABEL_SPACE },
+  $border: { position: 'absolute', top: BORDER_TOP, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: AppColor.white },
+  $labelArea: { position: 'absolute', left: 0 },
+  $labelGap: { position: 'absolute', left: LABEL_SPACE, top: 1, backgroundColor: AppColor.white },
+  $label: { paddingHorizontal: SIDE_PADDING, fontFamily: AppFont.regular, letterSpacing: 0.15 },
+  $input: {
+    margin: 0,
+    paddingHorizontal: SIDE_PADDING,
+    paddingVertical: 0,
+    fontFamily: AppFont.regular,
+    letterSpacing: 0.15,
+    color: AppColor.black,
+  },
+  $icon: {
+    position: 'absolute',
+    right: SIDE_PADDING - (ICON_TOUCH - ICON_SIZE) / 2,
+    width: ICON_TOUCH,
+    height: ICON_TOUCH,
+    borderRadius: ICON_TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
