@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { useApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { desktop, phone } from '../browser.mjs';
 
-const app = useApp();
+const app = setUpApp();
 
 /** Notes, on every animation frame from the first, when the "Login ID" field is first laid out. */
 function noteLoginShown() {
