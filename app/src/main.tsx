@@ -13,6 +13,7 @@ import { lockPortrait } from './platform/orientation';
 import './platform/startAddress';
 import './platform/focusRing';
 import { AppColor } from './theme/AppColor';
+import { fixedSp } from './theme/responsive';
 import { useAppFonts } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
 import { AppConfig } from './util/config';
@@ -76,8 +77,8 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: AppColor.background, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  heading: { fontSize: 20, color: AppColor.darkText, marginBottom: 12 },
-  text: { fontSize: 15, color: AppColor.darkText, textAlign: 'center' },
-  detail: { fontSize: 12, color: AppColor.secondaryGrey, marginTop: 12, textAlign: 'center' },
+  heading: { fontSize: fixedSp(20), color: AppColor.darkText, marginBottom: 12 },
+  text: { fontSize: fixedSp(15), color: AppColor.darkText, textAlign: 'center' },
+  detail: { fontSize: fixedSp(12), color: AppColor.secondaryGrey, marginTop: 12, textAlign: 'center' },
 });
 const { blank: $blank, heading: $heading, text: $text, detail: $detail } = styles;
