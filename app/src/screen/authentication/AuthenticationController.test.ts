@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { Nav, setKnownRoutes } from '../../core/navigation';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { StartupStores } from '../../helper/StartupStores';
@@ -10,11 +9,11 @@ import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
 import { TabSessionPeers } from '../../platform/sessionPeers.web';
 import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
 import { peekRequestedPath, recordRequestedPath } from '../../requestedPath';
-import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
+import { spyOnNavigation } from '../../helper/testing/navigationSpies';
 
 
 const backend = setUpTestBackend();
@@ -31,11 +30,7 @@ beforeAll(() => {
 beforeEach(() => {
   stores = installMemoryPreferenceStores();
   AppSnackBar.current.value = undefined;
-  toAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  replaceBy = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
-  push = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-  jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
-  setKnownRoutes(Object.keys(routeAccess));
+  ({ toAll, replaceBy, push } = spyOnNavigation());
   recordRequestedPath(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { Nav, setKnownRoutes } from '../../core/navigation';
+import { Nav } from '../../core/navigation';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { peekRequestedPath, recordRequestedPath, requestPathWhileRunning } from '../../requestedPath';
-import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
+import { spyOnNavigation } from '../../helper/testing/navigationSpies';
 
 const backend = setUpTestBackend();
 const alice = '{"Id":"7","Name":"ALICE TAN","Nric":"S1234567A"}';
@@ -21,11 +21,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   stores = installMemoryPreferenceStores();
-  toAll = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
-  replaceBy = jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
-  push = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);
-  jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
-  setKnownRoutes(Object.keys(routeAccess));
+  ({ toAll, replaceBy, push } = spyOnNavigation());
   recordRequestedPath(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

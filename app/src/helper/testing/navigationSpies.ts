@@ -1,0 +1,21 @@
+import { Nav, setKnownRoutes } from '../../core/navigation';
+import { routeAccess } from '../../routeNames';
+
+/** What the navigation was asked to do, held instead of done: the app's routes are known, changes settle at once. */
+export interface NavigationSpies {
+  toAll: jest.SpyInstance;
+  replaceBy: jest.SpyInstance;
+  push: jest.SpyInstance;
+}
+
+/** Spies on the navigation calls of start-up and sign-in; call it in `beforeEach` (mocks are restored after each test). */
+export function spyOnNavigation(): NavigationSpies {
+  const spies = {
+    toAll: jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined),
+    replaceBy: jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined),
+    push: jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined),
+  };
+  jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
+  setKnownRoutes(Object.keys(routeAccess));
+  return spies;
+}
