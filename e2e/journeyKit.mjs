@@ -32,7 +32,16 @@ async function drawerIsOpen(page) {
  * first unless it is still open from the last visit (it stays open under the screens it opens).
  */
 export async function openFromDrawer(page, entry, route) {
-  if (!(await drawerIsOpen(page))) await page.getByRole('button', { name: 'Open menu' }).click();
+  if (!(await drawerIsOpen(page))) {
+    // The visitor's home opens its drawer by itself once it has loaded: a tap on "Open menu" can
+    // then meet the drawer instead, which is as good.
+    await page
+      .getByRole('button', { name: 'Open menu' })
+      .click({ timeout: 10_000 })
+      .catch(async (failure) => {
+        if (!(await drawerIsOpen(page))) throw failure;
+      });
+  }
   await page.getByTestId('home_drawer').getByText(entry, { exact: true }).click();
   await shownRoute(page, route);
 }
