@@ -13,7 +13,8 @@ import { join, relative, sep } from 'node:path';
  */
 export const SHARED_CHUNK_META = 'velmora-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-const FAVICON_LINK = /<link rel="icon" href="([^"]*)\/favicon\.ico" \/>/;
+// Expo writes the link with or without a space before "/>", depending on its version.
+const FAVICON_LINK = /<link rel="icon" href="([^"]*)\/favicon\.ico"\s*\/>/;
 const LAUNCH_LOGO = /<img id="launch-logo"/;
 
 function files(dir) {

@@ -19,6 +19,20 @@ function exportDir({ favicon = true } = {}) {
   return dist;
 }
 
+for (const [spelling, page] of [
+  ['with a space before "/>"', exported],
+  ['without one, as Expo SDK 57 writes it', exported.replace('<link rel="icon" href="/favicon.ico" />', '<link rel="icon" href="/favicon.ico"/>')],
+]) {
+  test(`the favicon link written ${spelling} is linked under its hashed name`, () => {
+    const dist = exportDir();
+    try {
+      assert.match(finishWebPage(dist, page), /<link rel="icon" href="\/assets\/favicon\.[0-9a-f]{32}\.ico" \/>/);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+}
+
 test('the page gets the hashed logo, names the shared chunk instead of loading it, and links a hashed favicon', () => {
   const dist = exportDir();
   try {
