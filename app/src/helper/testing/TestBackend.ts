@@ -69,7 +69,7 @@ export class TestBackend {
    * or been answered for `quietMs`: the app's requests are done and their
    * answers have had time to be applied.
    */
-  async untilQuiet(quietMs = 150): Promise<void> {
+  async untilQuiet(quietMs = 250): Promise<void> {
     for (;;) {
       await new Promise((resolve) => setTimeout(resolve, quietMs));
       if (fetchesInFlight() === 0 && this.answering === 0 && Date.now() - this.lastActivity >= quietMs) return;
