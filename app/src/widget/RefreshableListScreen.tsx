@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Nav } from '../core/navigation';
 import { APIState } from '../helper/APIState';
 import { spacing } from '../theme/spacing';
@@ -9,6 +9,7 @@ import { RefreshAction } from './RefreshAction';
 import { Screen } from './Screen';
 import { usePullRefresh } from './usePullRefresh';
 import { asListItems } from './listItems';
+import { MainBody } from './MainBody';
 
 export interface RefreshableListScreenProps<T> {
   title: string;
@@ -49,7 +50,7 @@ export function RefreshableListScreen<T>({
       <AppBar title={title} onBack={() => Nav.back()}>
         {state === APIState.COMPLETE && <RefreshAction onPress={() => void refresh()} />}
       </AppBar>
-      <View style={$fill} role="main">
+      <MainBody>
         {header}
         <ApiStateView state={state} error={error} noData={noData}>
           {() => (
@@ -65,7 +66,7 @@ export function RefreshableListScreen<T>({
             />
           )}
         </ApiStateView>
-      </View>
+      </MainBody>
     </Screen>
   );
 }

@@ -8,6 +8,7 @@ import { AppBar } from '../../widget/AppBar';
 import { Screen } from '../../widget/Screen';
 import { leaveTool, showToolsMenu } from '../home/useful_tools/leaveTool';
 import { stillLoading, webPageAddress } from './webPageAddress';
+import { MainBody } from '../../widget/MainBody';
 
 /** The arguments of the web page route. */
 export interface WebViewArgs {
@@ -34,20 +35,19 @@ export function WebViewScreen() {
     <Screen testID="web_view_screen">
       <AppBar title={title} onBack={leaveTool} />
       {url !== undefined ? (
-        <View style={$body} role="main">
+        <MainBody>
           <WebPage url={url} title={title} onProgress={(percent) => setLoading((current) => stillLoading(current, percent))} />
           {loading ? (
             <View style={$overlay} pointerEvents="none">
               <ActivityIndicator color={AppColor.primary} accessibilityLabel="Loading page" testID="web_view_progress" />
             </View>
           ) : null}
-        </View>
+        </MainBody>
       ) : null}
     </Screen>
   );
 }
 
-const { $body, $overlay } = StyleSheet.create({
-  $body: { flex: 1 },
+const { $overlay } = StyleSheet.create({
   $overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
