@@ -119,35 +119,52 @@ test('the receipts of an agreement can be read to the end by Tab: every receipt 
   await page.keyboard.press('Enter');
   await shownRoute(page, '/hp_installment_screen');
   await page.getByRole('button', { name: 'View Past Transaction' }).focus();
-  await page.keyboard.press('Enter');
+  // What the agreement has comes from the backend's answer: the list mounts only the cards near the focus.
+  const [answer] = await Promise.all([
+    page.waitForResponse((response) => new URL(response.url()).pathname === '/api/HPMAIN/Transaction'),
+    page.keyboard.press('Enter'),
+  ]);
+  // The screen shows them newest first; receipts of one date keep the answer's order.
+  const receipts = (await answer.json())
+    .map((receipt) => ({ number: receipt.Rec_No, at: Date.parse(receipt.Rec_Dt) }))
+    .sort((a, b) => b.at - a.at)
+    .map((receipt) => receipt.number);
+  assert.ok(receipts.length > 10, `the agreement has receipts below the fold: ${receipts.length}`);
   await shownRoute(page, '/hp_transaction_screen');
   await focusLands(page, () => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.textContent === 'HP Transaction', 'the new screen puts the focus on its title');
-  const cards = page.getByTestId('hp-transaction-item');
-  await cards.first().waitFor();
+  await page.getByTestId('hp-transaction-item').first().waitFor();
 
-  // Tab on until the focus leaves the last receipt; the list draws more cards as it scrolls.
-  const reached = new Set();
+  // Tab on until the focus leaves the receipts; each focused card is told by the receipt number it shows last.
+  const reached = [];
   let atEnd = false;
-  for (let k = 0; k < 60; k += 1) {
+  for (let k = 0; k < receipts.length + 20; k += 1) {
     const stop = await press(page, 'Tab');
     if (stop.testId !== 'hp-transaction-item') {
-      if (reached.size > 0) break;
+      if (reached.length > 0) break;
       continue;
     }
     assert.ok(stop.seen, `a focused receipt is scrolled into sight: ${JSON.stringify(stop)}`);
     const place = await page.evaluate(() => {
-      const all = [...document.querySelectorAll('[data-testid="hp-transaction-item"]')];
-      let list = document.activeElement.parentElement;
+      const card = document.activeElement;
+      let list = card.parentElement;
       while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
-      return { index: all.indexOf(document.activeElement), // Less than a card's height left unseen below: no further card can hide there.
-      listEnd: list !== null && list.scrollHeight - (list.scrollTop + list.clientHeight) < document.activeElement.offsetHeight };
+      return {
+        receipt: card.innerText.trim().split('\n').at(-1).trim(),
+        // Less than a card's height left unseen below: no further card can hide there.
+        listEnd: list !== null && list.scrollHeight - (list.scrollTop + list.clientHeight) < card.offsetHeight,
+      };
     });
-    reached.add(place.index);
+    reached.push(place.receipt);
     atEnd = place.listEnd;
+    // The list draws the cards after the focused one as it scrolls; a person's next Tab comes once the next one is there.
+    const next = receipts[reached.length];
+    if (next !== undefined) {
+      await page
+        .waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="hp-transaction-item"]')].some((card) => card.innerText.trim().split('\n').at(-1).trim() === wanted), next, { timeout: 15_000 })
+        .catch(() => assert.fail(`the list draws receipt ${next} once the focus is on the one before it`));
+    }
   }
-  const total = await cards.count();
-  assert.ok(total > 10, `the agreement has receipts below the fold: ${total}`);
-  assert.deepEqual([...reached].sort((a, b) => a - b), [...Array(total).keys()], 'Tab reached every receipt card');
+  assert.deepEqual(reached, receipts, 'Tab reached every receipt, one after the other, newest first');
   assert.ok(atEnd, 'with the last receipt focused the list is scrolled to its end: no card lies beyond it');
 
   // The home and the installments screen lie under the receipts: none of their controls is a Tab stop.
