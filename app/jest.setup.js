@@ -12,3 +12,28 @@ jest.mock('react-native-webview', () => {
 
 if (global.__platformFetch) Object.assign(global, global.__platformFetch);
 
+
+// The preset's requestAnimationFrame is a zero-delay timer whose callback reads jest's clock. The frames a test
+// asked for and did not see are cancelled when it ends (jest/frames-end-with-test.js): run later, they would run
+// the app's code during the next test, or after the file's environment is gone, which fails the whole run.
+{
+  const pendingFrames = new Set();
+  const requestFrame = global.requestAnimationFrame;
+  const cancelFrame = global.cancelAnimationFrame;
+  global.requestAnimationFrame = (callback) => {
+    const id = requestFrame((time) => {
+      pendingFrames.delete(id);
+      callback(time);
+    });
+    pendingFrames.add(id);
+    return id;
+  };
+  global.cancelAnimationFrame = (id) => {
+    pendingFrames.delete(id);
+    cancelFrame(id);
+  };
+  global.__cancelPendingFrames = () => {
+    for (const id of pendingFrames) cancelFrame(id);
+    pendingFrames.clear();
+  };
+}
