@@ -56,12 +56,21 @@ test('a policy comes back as a policy of the same vehicle, its IC number not kep
   expect(onlyStored().text).toBe('{"regNo":"SMB1234X"}');
 });
 
-test.each<[string, unknown, unknown]>([
+const roundTrips: [string, unknown, unknown][] = [
   ['/hp_transaction_screen', 45880, 45880],
   ['/hp_transaction_screen', 12000.5, 12000.5],
   ['/hp_installment_screen', 'SMB1234X', 'SMB1234X'],
   ['/vehicle_transaction_details', '', ''],
   ['/VehicleInformationScreen', 'SGA8821G', 'SGA8821G'],
-])('%s shown with %p comes back with %p', (route, arg, expected) => {
+  ['/test_drive_screen', 'SGA8821G', 'SGA8821G'],
+  ['/hp_loan_screen', 'SGA8821G', 'SGA8821G'],
+];
+
+test.each(roundTrips)('%s shown with %p comes back with %p', (route, arg, expected) => {
   expect(afterReload(route, arg)).toEqual(expected);
+});
+
+test('every route whose argument is kept has a case above', () => {
+  const covered = new Set(['/web_view_screen', '/policy_history_screen', ...roundTrips.map(([route]) => route)]);
+  expect(keptRouteArgs.map(([route]) => route).filter((route) => !covered.has(route))).toEqual([]);
 });

@@ -61,3 +61,14 @@ test('a controller closed before its first frame gets no onReady', async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(probe.events).toEqual(['init', 'close']);
 });
+
+test('a route\'s setup is kept while the route is in the history and dropped once it has left', () => {
+  const made: string[] = [];
+  const setUp = (routeKey: string) => Get.setupFor(`${routeKey}/screen`, routeKey, () => made.push(routeKey));
+  setUp('kept');
+  setUp('gone');
+  Get.keepRoutes(new Set(['kept']));
+  setUp('kept');
+  setUp('gone');
+  expect(made).toEqual(['kept', 'gone', 'gone']);
+});

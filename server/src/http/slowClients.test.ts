@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { API_KEY, startTestServer, type TestServer } from '../testing/testServer.ts';
@@ -67,6 +70,43 @@ test('a client that trickles its body, its headers or nothing at all is closed w
   for (const { label, written, milliseconds } of outcomes) {
     assert.ok(milliseconds < TRICKLE_BOUND_MS, `${label}: closed after ${Math.round(milliseconds)} ms`);
     if (written) assert.match(written, /(^|\n)HTTP\/1\.1 408 [^\n]*\r\n[\s\S]*\{"Error":/, label);
+  }
+});
+
+test('a client that stops reading an answer is closed once nothing has moved for the idle time-out', async (t) => {
+  const webDir = mkdtempSync(join(tmpdir(), 'velmora-web-'));
+  t.after(() => rmSync(webDir, { recursive: true, force: true }));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Velmora app</title>');
+  // Far more than the sockets' buffers hold, so that the answer stops moving; a sparse file takes no room.
+  const answerBytes = 256 * 1024 * 1024;
+  writeFileSync(join(webDir, 'large.bin'), '');
+  truncateSync(join(webDir, 'large.bin'), answerBytes);
+  // Only the idle time-out can close this client: its request is complete and the others are long.
+  const long = 4 * 60_000;
+  const idle = await startTestServer({
+    webDir,
+    connections: { ...DEFAULT_CONNECTION_LIMITS, headersTimeoutMs: long, requestTimeoutMs: long, keepAliveTimeoutMs: long, idleTimeoutMs: 500 },
+  });
+  const serverEnd = new Promise<string>((resolve) => idle.app.server.once('connection', (socket) => socket.once('close', () => resolve('closed'))));
+  const client = net.connect({ host: '127.0.0.1', port: Number(new URL(idle.baseUrl).port) });
+  let giveUp: NodeJS.Timeout | undefined;
+  try {
+    client.on('error', () => {});
+    client.pause();
+    client.write('GET /large.bin HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    // A connection still open long after the time-out is given up on, so that the run stays bounded either way.
+    const stillOpen = new Promise<string>((resolve) => (giveUp = setTimeout(() => resolve('still open after 20 s'), 20_000)));
+    assert.equal(await Promise.race([serverEnd, stillOpen]), 'closed');
+    let received = 0;
+    client.on('data', (chunk: Buffer) => (received += chunk.length));
+    const clientEnd = new Promise((resolve) => client.once('close', resolve));
+    client.resume();
+    await clientEnd;
+    assert.ok(received < answerBytes, `the client read ${received} bytes of ${answerBytes}`);
+  } finally {
+    clearTimeout(giveUp);
+    client.destroy();
+    await idle.close();
   }
 });
 

@@ -8,7 +8,7 @@ import tls from 'node:tls';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 import { demoCertificate, type DemoCertificate } from './demoCertificate.ts';
-import { startMailServer, type MailLimits, type RunningMailServer } from './mailServer.ts';
+import { DEFAULT_MAIL_LIMITS, startMailServer, type MailLimits, type RunningMailServer } from './mailServer.ts';
 import { readOutbox } from './outbox.ts';
 
 const ACCOUNT = 'quotes@velmora.test';
@@ -90,10 +90,10 @@ async function signedIn(port = server.port, localAddress = '127.0.0.1') {
   return connection;
 }
 
-/** A mail server of its own with some limits changed, closed after the test. */
-async function serverWith(t: { after(fn: () => Promise<void>): void }, limits: Partial<MailLimits>): Promise<RunningMailServer> {
+/** A mail server of its own with some limits changed (and the clock, when given), closed after the test. */
+async function serverWith(t: { after(fn: () => Promise<void>): void }, limits: Partial<MailLimits>, now?: () => number): Promise<RunningMailServer> {
   const own = await startMailServer({
-    host: '127.0.0.1', port: 0, account: ACCOUNT, password: PASSWORD, outboxDir: join(dir, 'outbox-limits'), tls: certificate, log: () => {}, limits,
+    host: '127.0.0.1', port: 0, account: ACCOUNT, password: PASSWORD, outboxDir: join(dir, 'outbox-limits'), tls: certificate, log: () => {}, limits, now,
   });
   t.after(() => own.close());
   return own;
@@ -155,6 +155,24 @@ test('an address with too many wrong logins may not log in until its window pass
   const other = await secured(own.port, '127.0.0.5');
   assert.match(await other.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^235 /, 'another address');
   other.secure.destroy();
+});
+
+test('once its window has passed, an address may log in again and its wrong logins are counted afresh', async (t) => {
+  let now = Date.parse('2026-03-10T09:00:00Z');
+  const own = await serverWith(t, { wrongLoginsPerAddress: 2 }, () => now);
+  for (const round of ['first', 'second']) {
+    // A connection is greeted (220) only while the address may log in.
+    const { secure, talk, closed } = await secured(own.port, '127.0.0.6');
+    try {
+      assert.match(await talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0wrong`)}`), /^535 /, `${round} round`);
+      assert.match(await talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0wrong`)}`), /^535 /, `${round} round`);
+      assert.match(await talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^421 .*try again in 15 minutes/, `${round} round`);
+      await closed;
+    } finally {
+      secure.destroy();
+    }
+    now += DEFAULT_MAIL_LIMITS.windowMs;
+  }
 });
 
 test('signed in, only the account may be the sender, and a message has at most 50 recipients', async () => {

@@ -16,6 +16,8 @@ export interface MailServerOptions {
   log: LogSink;
   /** How careful the server is with its clients; the defaults where left out. */
   limits?: Partial<MailLimits>;
+  /** The time, in milliseconds, that the wrong-login windows are counted by; the system's clock by default. */
+  now?: () => number;
 }
 
 export interface MailLimits {
@@ -57,17 +59,17 @@ const minutes = (ms: number) => {
 /** Wrong logins per client network within a window; the table forgets a network once its window has passed. */
 class WrongLogins {
   private readonly byNetwork = new Map<string, { count: number; until: number }>();
-  constructor(private readonly allowed: number, private readonly windowMs: number) {}
+  constructor(private readonly allowed: number, private readonly windowMs: number, private readonly now: () => number) {}
 
   /** How long the network of `address` must wait before it may log in again, or 0. */
   waitMs(address: string): number {
     const entry = this.byNetwork.get(clientNetwork(address));
-    const left = entry ? entry.until - Date.now() : 0;
+    const left = entry ? entry.until - this.now() : 0;
     return entry && entry.count >= this.allowed && left > 0 ? left : 0;
   }
 
   count(address: string): void {
-    const now = Date.now();
+    const now = this.now();
     for (const [network, entry] of this.byNetwork) if (entry.until <= now) this.byNetwork.delete(network);
     const network = clientNetwork(address);
     const entry = this.byNetwork.get(network);
@@ -91,7 +93,7 @@ const refusal = (responseCode: number, message: string) => Object.assign(new Err
  */
 export async function startMailServer(options: MailServerOptions): Promise<RunningMailServer> {
   const limits = { ...DEFAULT_MAIL_LIMITS, ...options.limits };
-  const wrongLogins = new WrongLogins(limits.wrongLoginsPerAddress, limits.windowMs);
+  const wrongLogins = new WrongLogins(limits.wrongLoginsPerAddress, limits.windowMs, options.now ?? Date.now);
   const wrongOnConnection = new WeakMap<object, number>();
   const server = new SMTPServer({
     secure: false,

@@ -151,3 +151,91 @@ test('a connection that is never made fails at connecting once the time-out has 
   await Promise.resolve();
   expect(destroyed).toEqual(['late connection']);
 });
+
+/**
+ * The demo mail server behind a gate that holds its answer to STARTTLS, then the client's side of the TLS
+ * handshake, each until the test lets it through: a server slow to agree to the upgrade and slow to finish it.
+ */
+async function slowToUpgrade(): Promise<{
+  port: number;
+  /** Resolves once the server's answer to STARTTLS is held; `agree` lets it through. */
+  answerHeld: Promise<void>;
+  agree(): void;
+  /** Resolves once the client's handshake is held; `finish` lets it through. */
+  handshakeHeld: Promise<void>;
+  finish(): void;
+  close(): Promise<void>;
+}> {
+  let phase: 'plain' | 'asked' | 'agreed' | 'upgraded' = 'plain';
+  const toClient: Buffer[] = [];
+  const toServer: Buffer[] = [];
+  let answerHeld = () => {};
+  let handshakeHeld = () => {};
+  let client: net.Socket | undefined;
+  let upstream: net.Socket | undefined;
+  const gate = net.createServer((socket) => {
+    client = socket;
+    upstream = net.connect({ host: '127.0.0.1', port: server.port });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream?.destroy());
+    upstream.on('data', (chunk: Buffer) => {
+      if (phase !== 'asked') return socket.write(chunk);
+      toClient.push(chunk);
+      answerHeld();
+    });
+    socket.on('data', (chunk: Buffer) => {
+      if (phase === 'agreed') {
+        toServer.push(chunk);
+        return handshakeHeld();
+      }
+      upstream!.write(chunk);
+      if (phase === 'plain' && chunk.toString().includes('STARTTLS')) phase = 'asked';
+    });
+    upstream.on('close', () => socket.end());
+    socket.on('close', () => upstream?.destroy());
+  });
+  await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (gate.address() as AddressInfo).port,
+    answerHeld: new Promise((resolve) => (answerHeld = resolve)),
+    agree: () => {
+      phase = 'agreed';
+      for (const chunk of toClient.splice(0)) client!.write(chunk);
+    },
+    handshakeHeld: new Promise((resolve) => (handshakeHeld = resolve)),
+    finish: () => {
+      phase = 'upgraded';
+      for (const chunk of toServer.splice(0)) upstream!.write(chunk);
+    },
+    close: () => {
+      client?.destroy();
+      upstream?.destroy();
+      return new Promise((resolve) => gate.close(() => resolve()));
+    },
+  };
+}
+
+test('the upgrade\'s time-out runs from the server\'s agreeing to STARTTLS, not from the asking', async () => {
+  const slow = await slowToUpgrade();
+  const timeoutMs = 10000;
+  // Real sockets, and a clock the test moves: each wait takes 90% of the time-out, the two of them more than all of it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const before = server.outbox().length;
+    const sent = submitMail(trusted(), settings({ port: slow.port }), { from: ACCOUNT, recipients: [mail.to] }, mimeMessage(mail, base64Text), base64Text, timeoutMs).then(
+      () => 'sent',
+      (failure: Error) => failure.message,
+    );
+    await slow.answerHeld;
+    await jest.advanceTimersByTimeAsync(timeoutMs * 0.9);
+    slow.agree();
+    await slow.handshakeHeld;
+    await jest.advanceTimersByTimeAsync(timeoutMs * 0.9);
+    slow.finish();
+    expect(await sent).toBe('sent');
+    expect(server.outbox().length).toBe(before + 1);
+  } finally {
+    jest.useRealTimers();
+    await slow.close();
+  }
+});
