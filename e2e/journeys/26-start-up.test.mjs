@@ -87,13 +87,20 @@ test('nothing on the login screen moves when the text faces arrive', async () =>
   const held = new Promise((resolve) => {
     release = resolve;
   });
+  let faceAsked;
+  const asked = new Promise((resolve) => {
+    faceAsked = resolve;
+  });
   await context.route(/\.woff2$/, async (route) => {
+    faceAsked();
     await held;
     await route.continue();
   });
   const page = await context.newPage();
   await page.goto(`${app.gateway.url}/`);
   await page.getByLabel('Login ID', { exact: true }).waitFor();
+  // The faces are asked for once the login screen is up; until then the page has none to wait for.
+  await asked;
   const layout = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('[aria-label], h1, input')]
