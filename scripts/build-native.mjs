@@ -4,11 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { projectRoot } from './freshness.mjs';
 import { forbiddenModules, nativeTwinsOf, sourcesOfMap } from './nativeBundleCheck.mjs';
+import { recordLogLinesIn } from './releaseLogCheck.mjs';
 
 /**
  * `npm run build:native`: exports the Android and the iOS bundle (Hermes bytecode, as a store
  * build makes them) and fails when either export fails or when a bundle carries a web-only
- * module or test code. `--keep DIR` leaves the exports in DIR instead of a temporary folder.
+ * module, test code or a log line that quotes the customer's records. `--keep DIR` leaves the
+ * exports in DIR instead of a temporary folder.
  */
 const appDir = join(projectRoot, 'app');
 const keepAt = process.argv.indexOf('--keep');
@@ -48,7 +50,11 @@ function checkBundle(platform, outputDir) {
     const sources = sourcesOfMap(readFileSync(join(bundleDir, mapName), 'utf8'), mapName);
     const found = forbiddenModules(sources, projectRoot, hasNativeTwin);
     for (const { path, reason } of found) faults.push(`${platform}: ${reason} in the bundle: ${path}`);
-    if (found.length === 0) console.log(`build:native: ${platform} bundle ${bundle}: ${sources.length} modules, none web-only or test code`);
+    const logLines = recordLogLinesIn(readFileSync(join(bundleDir, bundle)));
+    for (const line of logLines) faults.push(`${platform}: ${bundle} writes the log line "${line}…", which quotes the customer's records`);
+    if (found.length === 0 && logLines.length === 0) {
+      console.log(`build:native: ${platform} bundle ${bundle}: ${sources.length} modules, none web-only or test code, no record in its log lines`);
+    }
   }
   return faults;
 }

@@ -33,7 +33,8 @@ export class NetworkAPICall {
     try {
       const url = AppConfig.baseUrl + endpoint;
       log(`API Url: ${url}`);
-      if (!SECRET_BODY.has(endpoint)) log(`API body: ${body}`);
+      // The bodies carry the customer's records: development builds only.
+      if (__DEV__ && !SECRET_BODY.has(endpoint)) log(`API body: ${body}`);
       log(`API header: ${Object.keys(headers).join(', ')}`);
       const response = await this.send(url, body, headers, client);
       log(`Response status: ${response.status}`);
@@ -41,7 +42,7 @@ export class NetworkAPICall {
         status: response.status,
         text: decodeBody(await this.receiveBody(response), response.headers.get('content-type')),
       };
-      if (!SECRET_ANSWER.has(endpoint)) log(`Response body: ${received.text}`);
+      if (__DEV__ && !SECRET_ANSWER.has(endpoint)) log(`Response body: ${received.text}`);
       return this.checkResponse(received);
     } catch (failure) {
       throw client.signal.aborted ? timedOut(timeoutMs) : failure;

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { noInputOutline } from '../platform/noInputOutline';
+import { oneLineKeepsBlanks, textCursorColour } from '../platform/textBoxStyle';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 
@@ -75,7 +76,11 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
         <Animated.Text
           onLayout={onLabelLayout}
           numberOfLines={1}
-          style={[$label, { fontSize, lineHeight, color: colour, transform: [{ translateY: along(shiftY) }, { scale: scaled(scale) }] }]}
+          style={[
+            $label,
+            oneLineKeepsBlanks,
+            { fontSize, lineHeight, color: colour, transform: [{ translateY: along(shiftY) }, { scale: scaled(scale) }] },
+          ]}
         >
           {label}
         </Animated.Text>
@@ -94,7 +99,13 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
             onBlur?.(event);
           }}
           underlineColorAndroid="transparent"
-          style={[$input, noInputOutline, { height: inputHeight, fontSize, lineHeight }, endIcon && { marginRight: ICON_SPACE, paddingRight: 0 }]}
+          style={[
+            $input,
+            noInputOutline,
+            textCursorColour(input.cursorColor),
+            { height: inputHeight, fontSize, lineHeight },
+            endIcon && { marginRight: ICON_SPACE, paddingRight: 0 },
+          ]}
         />
       </View>
       {endIcon ? (

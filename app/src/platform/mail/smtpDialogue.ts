@@ -182,7 +182,10 @@ export async function submitMail(
   try {
     await dialogue(transport, settings, envelope, message, encodeBase64, timeoutMs);
   } catch (failure) {
-    if (failure instanceof MailFailure && failure.step) log(`Quote mail not sent: ${STEP_NAMES[failure.step]} failed (${failure.kind}): ${failure.message}`);
+    // The message may quote the server's reply, which can name the customer's address.
+    if (failure instanceof MailFailure && failure.step) {
+      log(`Quote mail not sent: ${STEP_NAMES[failure.step]} failed (${failure.kind})${__DEV__ ? `: ${failure.message}` : ''}`);
+    }
     throw failure;
   }
 }

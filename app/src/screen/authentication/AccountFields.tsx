@@ -41,7 +41,7 @@ export function PhoneNumberField(field: FieldProps) {
   return (
     <CustomTextFormField
       {...field}
-      keyboardType="number"
+      keyboardType="phone"
       label="Phone Number"
       autoComplete="tel"
       maxLength={MOBILE_NUMBER_LENGTH}

@@ -74,6 +74,7 @@ describe('CustomTextFormField', () => {
   it.each([
     ['number', 'blur', '12'],
     ['number', 'submitEditing', '12'],
+    ['phone', 'blur', '12'],
     ['text', 'blur', '12.'],
     ['email', 'submitEditing', '12.'],
   ] as const)('a %s field holding "12." after %s holds %j', (keyboardType, event, expected) => {
@@ -152,11 +153,21 @@ describe('CustomTextFormField', () => {
   });
 
   it('asks for capitals, the right keyboard and the length limit', () => {
-    render(<CustomTextFormField holder={new TextHolder()} label="Mobile Number" keyboardType="number" maxLength={8} />);
+    render(<CustomTextFormField holder={new TextHolder()} label="Mobile Number" keyboardType="phone" maxLength={8} />);
     const input = screen.getByLabelText('Mobile Number');
     expect(input).toHaveProp('autoCapitalize', 'characters');
-    expect(input).toHaveProp('keyboardType', 'decimal-pad');
+    expect(input).toHaveProp('keyboardType', 'number-pad');
     expect(input).toHaveProp('maxLength', 8);
+  });
+
+  it.each([
+    ['phone', 'number-pad'],
+    ['number', 'decimal-pad'],
+    ['email', 'email-address'],
+    ['text', 'default'],
+  ] as const)('a %s field asks for the %s keyboard', (keyboardType, keyboard) => {
+    render(<CustomTextFormField holder={new TextHolder()} label="Box" keyboardType={keyboardType} />);
+    expect(screen.getByLabelText('Box')).toHaveProp('keyboardType', keyboard);
   });
 
   it('reports its focus through the focus handle', () => {

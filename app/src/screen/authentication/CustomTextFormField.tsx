@@ -68,6 +68,7 @@ const iosContentTypes = {
 const keyboards: Record<FieldKeyboardType, KeyboardTypeOptions> = {
   text: 'default',
   number: 'decimal-pad',
+  phone: 'number-pad',
   email: 'email-address',
 };
 

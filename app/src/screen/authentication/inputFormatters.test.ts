@@ -84,6 +84,7 @@ describe('removeDotIfNoValueAfterIt', () => {
     ['12.5', 'number', '12.5'],
     ['', 'number', ''],
     ['.', 'number', ''],
+    ['9123.', 'phone', '9123'],
     ['12.', 'text', '12.'],
     ['12.', 'email', '12.'],
   ] as const)('%j on a %s field → %j', (text, keyboard, expected) => {

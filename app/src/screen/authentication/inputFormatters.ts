@@ -15,8 +15,11 @@ export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
 }
 
-/** The keyboards a form field can ask for. */
-export type FieldKeyboardType = 'text' | 'number' | 'email';
+/**
+ * The keyboards a form field can ask for: `number` has a decimal point (amounts, rates, years),
+ * `phone` is the number pad of digits alone (phone numbers).
+ */
+export type FieldKeyboardType = 'text' | 'number' | 'phone' | 'email';
 
 export function collapsedAt(offset: number): TextSelection {
   return { start: offset, end: offset };
@@ -70,8 +73,8 @@ export function editedValue(oldValue: TextEditingValue, newText: string): TextEd
   return { text: newText, selection: collapsedAt(Math.max(0, newText.length - unchangedTail)) };
 }
 
-/** A number field drops a trailing "." when editing ends; other keyboards keep it. */
+/** A number or phone field drops a trailing "." when editing ends; other keyboards keep it. */
 export function removeDotIfNoValueAfterIt(text: string, keyboardType: FieldKeyboardType): string {
-  if (keyboardType !== 'number' || text.length === 0) return text;
+  if ((keyboardType !== 'number' && keyboardType !== 'phone') || text.length === 0) return text;
   return text.endsWith('.') ? text.slice(0, -1) : text;
 }

@@ -69,7 +69,7 @@ export class HpLoanController extends Controller {
 
   /** Fills the read-only fields from the selected vehicle. */
   valueTextEditController(): void {
-    log(`purchaseController.text--->${this.fields.purchasePrice.text}`);
+    if (__DEV__) log(`purchaseController.text--->${this.fields.purchasePrice.text}`);
     const vehicle = selectedVehicle(this.home);
     if (!vehicle) return;
     this.fields.make.text = vehicle.make;

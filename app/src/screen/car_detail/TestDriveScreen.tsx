@@ -104,7 +104,7 @@ function TestDriveForm() {
         testID="test_drive_dob"
       />
       {field('address', 'Address')}
-      {field('mobile', 'Mobile', { keyboardType: 'number', amountRule: true, maxLength: 8, autoComplete: 'tel' })}
+      {field('mobile', 'Mobile', { keyboardType: 'phone', amountRule: true, maxLength: 8, autoComplete: 'tel' })}
       {field('email', 'Email', { autoComplete: 'email' })}
       <MainHeaderText text="Vehicle to test drive" color={AppColor.darkText} />
       {field('make', 'Make', { amountRule: true, enable: false })}

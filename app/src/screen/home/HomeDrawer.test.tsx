@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
 import { User } from '../../model/User';
+import { AppColor } from '../../theme/AppColor';
+import { DrawerColor } from '../../theme/DrawerColor';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { renderRoutes } from '../authentication/testing/renderRoutes';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
@@ -67,6 +69,18 @@ test.each<[string, User | undefined, string]>([
   fireEvent.press(entry('My Vehicles'));
   expect(push).toHaveBeenCalledWith('/vehicle_transaction');
   expect(screen.queryByText('Please Sign In')).toBeNull();
+});
+
+test.each<[string, boolean, string]>([
+  ['a visitor', false, 'Sign in'],
+  ['a signed-in customer', true, 'ALICE TAN'],
+])("the header's text for %s is in the drawer's dark text colour, the entries in theirs", (_, signedIn, header) => {
+  act(() => {
+    session.user = new User('7', 'ALICE TAN');
+    session.isSignedIn.value = signedIn;
+  });
+  expect(screen.getByText(header)).toHaveStyle({ color: AppColor.darkText });
+  expect(screen.getByText('Useful Tools')).toHaveStyle({ color: DrawerColor.enabled });
 });
 
 test.each<[string, (target: ReturnType<typeof entry>) => void]>([

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../core/navigation';
 import { useRx } from '../../core/Rx';
 import { AppColor } from '../../theme/AppColor';
-import { DrawerColor } from '../../theme/DrawerColor';
 import { wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget';
@@ -39,7 +38,7 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
       {signedIn ? (
         <View style={$header}>
           <Image source={icons.user} style={$headerIcon} resizeMode="contain" />
-          <AppText preset="medium" size={16} color={DrawerColor.enabled} style={$headerText}>
+          <AppText preset="medium" size={16} color={AppColor.darkText} style={$headerText}>
             {session.user ? session.user.name : 'No Name Available'}
           </AppText>
         </View>
@@ -47,7 +46,7 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
         <View style={$header}>
           <Image source={icons.signIn} style={$headerIcon} resizeMode="contain" />
           <Pressable onPress={() => Nav.offAllNamed('/login_screen')} accessibilityRole="button" accessibilityLabel="Sign in">
-            <AppText preset="medium" size={16} color={DrawerColor.enabled}>
+            <AppText preset="medium" size={16} color={AppColor.darkText}>
               Sign in
             </AppText>
           </Pressable>

@@ -27,7 +27,7 @@ const formRows: readonly FieldRow[] = [
   { field: 'address1', label: 'Address1', editable: true, keyboard: 'text', validator: AppValidator.billingAddress1Validator },
   { field: 'address2', label: 'Address2', editable: true, keyboard: 'text', validator: AppValidator.billingAddress2Validator },
   { field: 'address3', label: 'Address3', editable: true, keyboard: 'text', validator: AppValidator.billingAddress3Validator },
-  { field: 'contact', label: 'Contact', editable: false, keyboard: 'number', validator: AppValidator.phoneValidator, maxLength: 8 },
+  { field: 'contact', label: 'Contact', editable: false, keyboard: 'phone', validator: AppValidator.phoneValidator, maxLength: 8 },
   { field: 'email', label: 'Email', editable: true, keyboard: 'email', validator: AppValidator.emailValidator },
 ];
 

@@ -8,7 +8,7 @@ export class TrueEffectiveService {
   static async trueEffective(request: TrueEffectiveRawData): Promise<TrueEffective> {
     const answer = await postToolRequest('UsefulTools/TrueEffective', request);
     const figures = TrueEffective.fromJson(answer);
-    log(`results---->${encodeJson(answer)}`);
+    if (__DEV__) log(`results---->${encodeJson(answer)}`);
     return figures;
   }
 }
