@@ -111,9 +111,6 @@ test('nothing on the login screen moves when the text faces arrive', async () =>
         }),
     );
   const before = await layout();
-  // The faces are asked for a little after the login screen is up; until then no face of that name
-  // is in the page's set, and the check is true for a face the page has not asked for.
-  await page.waitForFunction(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'SFProDisplay'));
   assert.equal(await page.evaluate(() => document.fonts.check('14px SFProDisplay')), false, 'the text faces were not held back');
   release();
   await page.waitForFunction(() => document.fonts.check('14px SFProDisplay') && document.fonts.check('14px SFProDisplay-Medium') && document.fonts.check('14px SFProDisplay-Bold'));
