@@ -28,6 +28,11 @@ describe("the patched Android socket client", { skip: !hasJdk && 'no JDK on this
     const sources = [...javaFiles(harness), ...['TcpSocketClient', 'TcpSocket', 'ResolvableOption', 'KeystoreInfo'].map((name) => join(librarySources, `${name}.java`))];
     const compiled = spawnSync('javac', ['-d', classes, ...sources], { encoding: 'utf8' });
     assert.equal(compiled.status, 0, compiled.stderr);
+    // The TLS scenario's server key and certificate, for localhost.
+    const keystoreArgs = ['-genkeypair', '-alias', 'mail', '-keyalg', 'RSA', '-keysize', '2048', '-dname', 'CN=localhost', '-ext', 'SAN=dns:localhost'];
+    const storeArgs = ['-validity', '2', '-storetype', 'PKCS12', '-keystore', join(classes, 'mail.p12'), '-storepass', 'changeit', '-keypass', 'changeit'];
+    const made = spawnSync('keytool', [...keystoreArgs, ...storeArgs], { encoding: 'utf8' });
+    assert.equal(made.status, 0, made.stderr);
   });
   after(() => classes && rmSync(classes, { recursive: true, force: true }));
 
@@ -36,9 +41,10 @@ describe("the patched Android socket client", { skip: !hasJdk && 'no JDK on this
     ['handshake-exception', 'reports any exception in the handshake and destroys the socket, reading no more plain text'],
     ['read-error', 'reports a connection reset as an error'],
     ['destroy', 'closes once on destroy, ends both its threads, and reports a later write instead of throwing'],
+    ['name-mismatch', 'reports a certificate not valid for the host name, then "close", and ends its threads'],
   ]) {
     test(what, () => {
-      const run = spawnSync('java', ['-cp', classes, 'com.asterinet.react.tcpsocket.AndroidSocketScenarios', scenario], { encoding: 'utf8', timeout: 120_000 });
+      const run = spawnSync('java', [`-Dkeystore=${join(classes, 'mail.p12')}`, '-cp', classes, 'com.asterinet.react.tcpsocket.AndroidSocketScenarios', scenario], { encoding: 'utf8', timeout: 120_000 });
       assert.equal(run.stdout.trim(), `ok ${scenario}`, `${run.stdout}\n${run.stderr}`);
       assert.equal(run.status, 0);
     });

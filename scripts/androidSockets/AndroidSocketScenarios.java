@@ -5,12 +5,14 @@ import android.content.Context;
 import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.bridge.ReadableMap;
 
+import java.io.FileInputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.net.InetAddress;
 import java.net.ServerSocket;
 import java.net.Socket;
 import java.nio.charset.StandardCharsets;
+import java.security.KeyStore;
 import java.util.ArrayList;
 import java.util.HashSet;
 import java.util.List;
@@ -18,12 +20,17 @@ import java.util.Map;
 import java.util.Set;
 import java.util.concurrent.TimeUnit;
 
+import javax.net.ssl.KeyManagerFactory;
+import javax.net.ssl.SSLContext;
+import javax.net.ssl.SSLSocket;
 import javax.net.ssl.SSLSocketFactory;
+import javax.net.ssl.TrustManagerFactory;
 
 /**
  * Runs the library's patched TcpSocketClient over loopback sockets and checks the events it sends,
  * one scenario per argument; prints "ok NAME" for each that holds and exits with 1 at the first
- * that does not.
+ * that does not. The TLS scenario takes its server's key and certificate from the PKCS #12 file
+ * named by the system property "keystore" (password "changeit").
  */
 public final class AndroidSocketScenarios {
     /** A hang guard only: every wait ends with the event it waits for. */
@@ -37,6 +44,7 @@ public final class AndroidSocketScenarios {
                     case "handshake-exception": anyHandshakeFailureDestroys(peer); break;
                     case "read-error": reportsAReset(peer); break;
                     case "destroy": destroyFreesTheThreads(peer); break;
+                    case "name-mismatch": aWrongNameCloses(peer); break;
                     default: throw new IllegalArgumentException("no scenario " + name);
                 }
                 System.out.println("ok " + name);
@@ -70,6 +78,53 @@ public final class AndroidSocketScenarios {
         peer.expect("close");
         peer.send("250 plain text\r\n");
         peer.expectClosedByClient();
+        awaitEnded(threads);
+        peer.expectNoMoreEvents();
+    }
+
+    /**
+     * A certificate not valid for the host name given to connect() is reported, and "close" follows
+     * although the check has closed the socket already. (A plain JDK's default host-name verifier
+     * accepts no name at all.)
+     */
+    private static void aWrongNameCloses(Peer peer) throws Exception {
+        char[] password = "changeit".toCharArray();
+        KeyStore keys = KeyStore.getInstance("PKCS12");
+        try (InputStream in = new FileInputStream(System.getProperty("keystore"))) {
+            keys.load(in, password);
+        }
+        KeyManagerFactory keyManagers = KeyManagerFactory.getInstance(KeyManagerFactory.getDefaultAlgorithm());
+        keyManagers.init(keys, password);
+        SSLContext serverContext = SSLContext.getInstance("TLS");
+        serverContext.init(keyManagers.getKeyManagers(), null, null);
+        TrustManagerFactory trust = TrustManagerFactory.getInstance(TrustManagerFactory.getDefaultAlgorithm());
+        trust.init(keys);
+        SSLContext clientContext = SSLContext.getInstance("TLS");
+        clientContext.init(null, trust.getTrustManagers(), null);
+        SSLCertificateHelper.factory = clientContext.getSocketFactory();
+
+        peer.client.pause();
+        peer.send("220 Go ahead\r\n");
+        peer.expect("data: 220 Go ahead\r\n");
+        Set<Thread> threads = peer.clientThreads();
+        Thread serverSide = new Thread(() -> {
+            try {
+                SSLSocket secure = (SSLSocket) serverContext.getSocketFactory().createSocket(peer.accepted, null, true);
+                secure.setUseClientMode(false);
+                secure.startHandshake();
+                while (secure.getInputStream().read() != -1) {
+                    // until the client closes
+                }
+            } catch (IOException closed) {
+                // the client closed the connection
+            }
+        });
+        serverSide.start();
+        peer.client.startTLS(new Context(), options(Map.of("ca", "the demo authority")));
+        peer.expect("error: The server's certificate is not valid for 127.0.0.1");
+        peer.expect("close");
+        serverSide.join(TimeUnit.SECONDS.toMillis(GUARD_SECONDS));
+        check(!serverSide.isAlive(), "the server saw the connection closed");
         awaitEnded(threads);
         peer.expectNoMoreEvents();
     }
@@ -116,7 +171,7 @@ public final class AndroidSocketScenarios {
         final TcpSocketClient client = new TcpSocketClient(listener, 1, null);
         private final ServerSocket server = new ServerSocket(0, 1, InetAddress.getLoopbackAddress());
         private final Set<Thread> before = new HashSet<>(Thread.getAllStackTraces().keySet());
-        private final Socket accepted;
+        final Socket accepted;
 
         Peer() throws Exception {
             client.connect(new Context(), "127.0.0.1", server.getLocalPort(), options(Map.of()), null, null);
