@@ -7,9 +7,10 @@ import { after, before, describe, test } from 'node:test';
 import { projectRoot } from './freshness.mjs';
 
 /**
- * The socket library's Android client, as patch-package leaves it in node_modules, compiled with
- * stand-ins for the few Android and React Native classes it names (scripts/androidSockets/stubs) and
- * run over loopback sockets by AndroidSocketScenarios.java. Needs a JDK (javac and java on PATH).
+ * The socket library's Android module and client, as patch-package leaves them in node_modules,
+ * compiled with stand-ins for the Android and React Native classes they name
+ * (scripts/androidSockets/stubs) and run over loopback sockets by AndroidSocketScenarios.java.
+ * Needs a JDK (javac, java and keytool on PATH).
  */
 const librarySources = join(projectRoot, 'node_modules', 'react-native-tcp-socket', 'android', 'src', 'main', 'java', 'com', 'asterinet', 'react', 'tcpsocket');
 const harness = join(projectRoot, 'scripts', 'androidSockets');
@@ -21,11 +22,11 @@ const javaFiles = (dir) =>
     .filter((path) => path.endsWith('.java'))
     .map((path) => join(dir, path));
 
-describe("the patched Android socket client", { skip: !hasJdk && 'no JDK on this machine' }, () => {
+describe('the patched Android socket module', { skip: !hasJdk && 'no JDK on this machine' }, () => {
   let classes;
   before(() => {
     classes = mkdtempSync(join(tmpdir(), 'velmora-android-sockets-'));
-    const sources = [...javaFiles(harness), ...['TcpSocketClient', 'TcpSocket', 'ResolvableOption', 'KeystoreInfo'].map((name) => join(librarySources, `${name}.java`))];
+    const sources = [...javaFiles(harness), ...['TcpSocketModule', 'TcpSocketClient', 'TcpSocketServer', 'TcpSocket', 'ResolvableOption', 'KeystoreInfo'].map((name) => join(librarySources, `${name}.java`))];
     const compiled = spawnSync('javac', ['-d', classes, ...sources], { encoding: 'utf8' });
     assert.equal(compiled.status, 0, compiled.stderr);
     // The TLS scenario's server key and certificate, for localhost.
@@ -42,6 +43,7 @@ describe("the patched Android socket client", { skip: !hasJdk && 'no JDK on this
     ['read-error', 'reports a connection reset as an error'],
     ['destroy', 'closes once on destroy, ends both its threads, and reports a later write instead of throwing'],
     ['name-mismatch', 'reports a certificate not valid for the host name, then "close", and ends its threads'],
+    ['module', 'the module lets go of a destroyed client and of one whose connect failed, and reports calls with their ids'],
   ]) {
     test(what, () => {
       const run = spawnSync('java', [`-Dkeystore=${join(classes, 'mail.p12')}`, '-cp', classes, 'com.asterinet.react.tcpsocket.AndroidSocketScenarios', scenario], { encoding: 'utf8', timeout: 120_000 });

@@ -2,6 +2,7 @@ package com.asterinet.react.tcpsocket;
 
 import android.content.Context;
 
+import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.ReadableArray;
 import com.facebook.react.bridge.ReadableMap;
 
@@ -38,6 +39,16 @@ public final class AndroidSocketScenarios {
 
     public static void main(String[] args) throws Exception {
         for (String name : args) {
+            if (name.equals("module")) {
+                try {
+                    theModuleLetsGo();
+                    System.out.println("ok " + name);
+                } catch (AssertionError | Exception e) {
+                    System.out.println("not ok " + name + ": " + e);
+                    System.exit(1);
+                }
+                continue;
+            }
             try (Peer peer = new Peer()) {
                 switch (name) {
                     case "pieces": readsAReplyInPieces(peer); break;
@@ -53,6 +64,8 @@ public final class AndroidSocketScenarios {
                 System.exit(1);
             }
         }
+        // The module's own thread pool lives as long as the app does.
+        System.exit(0);
     }
 
     /** After pause(), a resume() and a pause() at once read one chunk more: the rest of the reply. */
@@ -154,6 +167,48 @@ public final class AndroidSocketScenarios {
         peer.expectNoMoreEvents();
     }
 
+    /**
+     * The module lets go of a client once it is destroyed, and of one whose connect failed (after
+     * "error" and "close"); a call with such an id is reported as an error, not thrown, and a second
+     * destroy does nothing.
+     */
+    private static void theModuleLetsGo() throws Exception {
+        TcpSocketModule module = new TcpSocketModule(new ReactApplicationContext());
+        module.initialize();
+        int refusing;
+        try (ServerSocket server = new ServerSocket(0, 1, InetAddress.getLoopbackAddress())) {
+            module.connect(7, "127.0.0.1", server.getLocalPort(), options(Map.of()));
+            try (Socket accepted = server.accept()) {
+                expectEvent("connect");
+                module.destroy(7);
+                expectEvent("close");
+                module.pause(7);
+                expectEvent("error: No socket with id 7");
+                module.destroy(7);
+                module.write(7, "UVVJVA0K", 1);
+                expectEvent("error: No socket with id 7");
+            }
+            refusing = server.getLocalPort();
+        }
+        module.connect(8, "127.0.0.1", refusing, options(Map.of()));
+        String failed = nextEvent();
+        check(failed.startsWith("error: ") && failed.contains("refused"), "a refused connection is reported, not " + failed);
+        expectEvent("close");
+        module.resume(8);
+        expectEvent("error: No socket with id 8");
+    }
+
+    private static String nextEvent() throws InterruptedException {
+        String event = TcpEventListener.ofTheModule.poll(GUARD_SECONDS, TimeUnit.SECONDS);
+        check(event != null, "an event came");
+        return event;
+    }
+
+    private static void expectEvent(String event) throws InterruptedException {
+        String got = nextEvent();
+        check(got.equals(event), "expected \"" + event + "\", got \"" + got + "\"");
+    }
+
     private static void awaitEnded(Set<Thread> threads) throws InterruptedException {
         for (Thread thread : threads) {
             thread.join(TimeUnit.SECONDS.toMillis(GUARD_SECONDS));
@@ -237,6 +292,7 @@ public final class AndroidSocketScenarios {
             public int getInt(String name) { return Integer.parseInt(values.get(name)); }
             public boolean getBoolean(String name) { return Boolean.parseBoolean(values.get(name)); }
             public ReadableArray getArray(String name) { return null; }
+            public ReadableMap getMap(String name) { return null; }
         };
     }
 

@@ -35,11 +35,11 @@ interface Connection {
  * own JavaScript runs over it unchanged.
  *
  * Android is the library's Java code with the repository's patch: the receiver thread delivers the
- * chunk it is reading when paused and then reads nothing until resumed (a resume, even one followed
- * at once by a pause, lets it read one chunk more); startTLS runs the handshake on the write thread
- * (later writes wait for it) with the host name given to connect, checks the certificate's chain
- * against the system's trust and its name as HTTPS does, emits nothing when it succeeds, and "error"
- * then "close" when it fails. A failed connect emits "error" then "close"; a failed read (a reset, a
+ * chunk it is reading (or about to read) when paused and then reads nothing until resumed (a resume
+ * while paused, even one followed at once by a pause, lets it read one chunk more); startTLS runs the
+ * handshake on the write thread (later writes wait for it) with the host name given to connect,
+ * checks the certificate's chain against the system's trust and its name as HTTPS does, emits
+ * nothing when it succeeds, and "error" then "close" when it fails. A failed connect emits "error" then "close"; a failed read (a reset, a
  * TLS alert) emits "error", in Java's words; a remote close emits "end". The module holds a client
  * until the library destroys it (or its connect fails); then a call with its id other than destroy
  * reports "error".

@@ -1,12 +1,37 @@
 package com.asterinet.react.tcpsocket;
 
+import com.facebook.react.bridge.ReactContext;
+
+import java.net.Socket;
 import java.nio.charset.StandardCharsets;
 import java.util.concurrent.BlockingQueue;
 import java.util.concurrent.LinkedBlockingQueue;
 
 /** Takes the events the client sends to JavaScript, in order, as "name" or "name: detail". */
 public class TcpEventListener {
-    final BlockingQueue<String> events = new LinkedBlockingQueue<>();
+    /** The events of the listener the module makes for itself. */
+    static final BlockingQueue<String> ofTheModule = new LinkedBlockingQueue<>();
+    final BlockingQueue<String> events;
+
+    public TcpEventListener() {
+        events = new LinkedBlockingQueue<>();
+    }
+
+    public TcpEventListener(ReactContext context) {
+        events = ofTheModule;
+    }
+
+    public void onListen(int id, TcpSocketServer server) {
+        events.add("listening");
+    }
+
+    public void onConnection(int serverId, int clientId, Socket socket) {
+        events.add("connection");
+    }
+
+    public void onSecureConnection(int serverId, int clientId, Socket socket) {
+        events.add("secureConnection");
+    }
 
     public void onConnect(int id, TcpSocketClient client) {
         events.add("connect");

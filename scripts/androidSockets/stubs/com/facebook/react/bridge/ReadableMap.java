@@ -11,4 +11,6 @@ public interface ReadableMap {
     boolean getBoolean(String name);
 
     ReadableArray getArray(String name);
+
+    ReadableMap getMap(String name);
 }
