@@ -109,6 +109,8 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/images/login_logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: PAGE_COLOUR }],
     'expo-dev-client',
     './plugins/withReleaseHttpsOnly',
+    // Trust of the certificate authorities the user installed (the demo mail server's), in debug builds only.
+    ...(isDevelopmentBuild ? ['./plugins/withDevelopmentTrust'] : []),
   ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', ''),

@@ -116,6 +116,13 @@ describe('the native projects of a release build', () => {
     assert.match(applicationTag(debug), /tools:replace="android:usesCleartextTraffic"/);
   });
 
+  test("Android trusts the system's certificate authorities alone: no network security config widens them", () => {
+    assert.doesNotMatch(applicationTag(manifest), /networkSecurityConfig/);
+    for (const sourceSet of ['main', 'debug']) {
+      assert.ok(!existsSync(join(dir, 'android', 'app', 'src', sourceSet, 'res', 'xml', 'network_security_config.xml')), sourceSet);
+    }
+  });
+
   test('Android opens velmora:// addresses in the app and keeps it upright', () => {
     const filters = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(([, body]) => body);
     const view = filters.find((body) => /<data android:scheme="velmora"\/>/.test(body));
@@ -169,9 +176,28 @@ describe('the native projects of a release build', () => {
   });
 });
 
+/** The base rules of a network security config: plain HTTP or not, and the sources of trusted authorities. */
+function networkSecurityRules(config) {
+  const base = config.match(/<base-config\b([^>]*)>([\s\S]*?)<\/base-config>/);
+  assert.ok(base, 'a base-config');
+  assert.doesNotMatch(config, /<domain-config|<debug-overrides/);
+  return {
+    cleartext: base[1].match(/cleartextTrafficPermitted="(true|false)"/)[1] === 'true',
+    trusted: [...base[2].matchAll(/<certificates\s+src="([^"]+)"/g)].map(([, source]) => source),
+  };
+}
+
 describe('the native projects of a development build', () => {
   let dir;
   before(() => ({ dir } = prebuild('development')));
+
+  test("Android: a debug build trusts the user's certificate authorities (the demo mail server's) too, a release build the system's alone", () => {
+    const manifest = read(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+    assert.match(applicationTag(manifest), /android:networkSecurityConfig="@xml\/network_security_config"/);
+    const rules = (sourceSet) => networkSecurityRules(read(dir, 'android', 'app', 'src', sourceSet, 'res', 'xml', 'network_security_config.xml'));
+    assert.deepEqual(rules('main'), { cleartext: false, trusted: ['system'] });
+    assert.deepEqual(rules('debug'), { cleartext: true, trusted: ['system', 'user'] });
+  });
   after(() => dir && rmSync(dir, { recursive: true, force: true }));
 
   test('iOS may speak plain HTTP to the local network, to reach the demo backend on a LAN', () => {

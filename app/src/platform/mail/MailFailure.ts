@@ -1,5 +1,5 @@
 /** Why a mail could not be sent. */
-export type MailFailureKind = 'unavailable' | 'connection' | 'insecure' | 'certificate' | 'login' | 'refused';
+export type MailFailureKind = 'unavailable' | 'connection' | 'insecure' | 'certificate' | 'tlsVersion' | 'login' | 'refused';
 
 /** The step of the mail dialogue at which a mail failed; it goes in the log, not in the message. */
 export type MailStep = 'connect' | 'greeting' | 'hello' | 'starttls' | 'tls' | 'login' | 'sender' | 'recipient' | 'message';

@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import { MailFailure, type MailStep } from './MailFailure';
 import type { SmtpSettings } from './QuoteMail';
+import { isUnsupportedTlsVersion } from './unsupportedTlsVersion';
 
 /** A connection to the mail server, plain at first, secured after STARTTLS. */
 export interface SmtpStream {
@@ -36,6 +37,16 @@ interface Reply {
 }
 
 const CLIENT_NAME = 'velmora-app';
+
+/** A reply's last line: its code and then a space or nothing (the lines before it have a dash there). */
+const isLastLineOfReply = (line: string) => /^\d{3}(?: |$)/.test(line);
+
+/** Whether `text`, as it has arrived so far, ends with a whole reply. */
+export function endsWithWholeReply(text: string): boolean {
+  if (!text.endsWith('\n')) return false;
+  const lines = text.slice(0, -1).split('\n');
+  return isLastLineOfReply(lines[lines.length - 1].replace(/\r$/, ''));
+}
 
 /** Reads the server's replies, line by line, one complete (possibly multi-line) reply at a time. */
 class ReplyReader {
@@ -81,7 +92,7 @@ class ReplyReader {
       const line = this.buffer.slice(0, end).replace(/\r$/, '');
       this.buffer = this.buffer.slice(end + 1);
       this.lines.push(line.slice(4));
-      if (/^\d{3}(?: |$)/.test(line)) this.deliver({ code: Number(line.slice(0, 3)), lines: this.lines.splice(0) });
+      if (isLastLineOfReply(line)) this.deliver({ code: Number(line.slice(0, 3)), lines: this.lines.splice(0) });
     }
   }
 
@@ -239,7 +250,7 @@ async function dialogue(
       stream = await withinTime(upgrade, 'tls', timeoutMs, (late) => late.destroy(), upgrading);
     } catch (failure) {
       if (failure instanceof MailFailure) throw failure;
-      throw certificateFailure(failure as Error);
+      throw tlsFailure(failure as Error);
     }
     reader = new ReplyReader();
     reader.attach(stream);
@@ -248,7 +259,7 @@ async function dialogue(
     try {
       secured = expect(await send(`EHLO ${CLIENT_NAME}`, 'tls'), [250], 'greeting', 'tls');
     } catch (failure) {
-      if (failure instanceof MailFailure && failure.kind === 'connection' && failure.socketFailure) throw certificateFailure(failure.socketFailure);
+      if (failure instanceof MailFailure && failure.kind === 'connection' && failure.socketFailure) throw tlsFailure(failure.socketFailure);
       throw failure;
     }
     const auth = secured.lines.find((line) => /^AUTH\b/i.test(line))?.toUpperCase().split(/\s+/) ?? [];
@@ -273,6 +284,10 @@ async function dialogue(
   }
 }
 
-function certificateFailure(failure: Error): MailFailure {
+/** A failed upgrade: the two sides share no TLS version, or else the certificate did not pass. */
+function tlsFailure(failure: Error): MailFailure {
+  if (isUnsupportedTlsVersion(failure)) {
+    return new MailFailure('tlsVersion', `The mail server accepts no version of TLS that this phone can use: ${failure.message}`, 'tls', failure);
+  }
   return new MailFailure('certificate', `The mail server's certificate could not be verified: ${failure.message}`, 'tls', failure);
 }

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import type TcpSocketModule from 'react-native-tcp-socket';
-import type { SmtpStream, SmtpTransport } from './smtpDialogue';
+import { endsWithWholeReply, type SmtpStream, type SmtpTransport } from './smtpDialogue';
 
 type Socket = InstanceType<typeof TcpSocketModule.Socket>;
 
@@ -13,14 +13,24 @@ function tcpSocket(): typeof TcpSocketModule {
 
 /**
  * The library's native side, paused and resumed directly: it then stops reading once the chunk in
- * flight has been delivered, where the socket's own pause() would also hold that chunk back.
+ * flight has been delivered, where the socket's own pause() would also hold that chunk back. While
+ * paused, a resume and a pause at once let it read one chunk more.
  */
-function nativeReading(socket: Socket): { pause(): void; resume(): void } {
+function nativeReading(socket: Socket): { pause(): void; resume(): void; readOneMore(): void } {
   // The library keeps the native socket's id in `_id`; the TLS socket takes over the plain one's.
   const id = (socket as unknown as { _id: number })._id;
   const native = NativeModules.TcpSockets as { pause(id: number): void; resume(id: number): void };
-  return { pause: () => native.pause(id), resume: () => native.resume(id) };
+  return {
+    pause: () => native.pause(id),
+    resume: () => native.resume(id),
+    readOneMore: () => {
+      native.resume(id);
+      native.pause(id);
+    },
+  };
 }
+
+const text = (chunk: string | Buffer) => (typeof chunk === 'string' ? chunk : chunk.toString('utf8'));
 
 /** The library emits the native side's error text, not an Error. */
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
@@ -36,7 +46,7 @@ function streamOf(socket: Socket): AttachedStream {
   let ended: { failure?: Error } | undefined;
   let onData: (text: string) => void = (text) => (early += text);
   let onEnd: (failure?: Error) => void = (failure) => (ended ??= { failure });
-  const data = (chunk: string | Buffer) => onData(typeof chunk === 'string' ? chunk : chunk.toString('utf8'));
+  const data = (chunk: string | Buffer) => onData(text(chunk));
   const error = (failure: unknown) => onEnd(asError(failure));
   const close = () => onEnd();
   socket.on('data', data);
@@ -96,10 +106,21 @@ export function tcpSocketTransport(): SmtpTransport {
     startTls: async (stream, _host, request) => {
       const plain = sockets.get(stream);
       if (!plain) throw new Error('unknown connection');
-      // Both native sides read ahead: once the server has agreed, its handshake must not be read as plain data.
+      // Both native sides read ahead: once the server has agreed, its handshake must not be read as plain
+      // data. So the reading stops before the request, and goes on a chunk at a time until the reply is whole.
       const reading = nativeReading(plain.socket);
+      let reply = '';
+      const readOnUntilWhole = (chunk: string | Buffer) => {
+        reply += text(chunk);
+        if (!endsWithWholeReply(reply)) reading.readOneMore();
+      };
       reading.pause();
-      await request();
+      plain.socket.on('data', readOnUntilWhole);
+      try {
+        await request();
+      } finally {
+        plain.socket.off('data', readOnUntilWhole);
+      }
       plain.stream.detach();
       // No options: both native sides then verify the certificate with the system's authorities.
       const secure = new (tcpSocket().TLSSocket)(plain.socket);

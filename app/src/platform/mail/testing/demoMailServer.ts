@@ -8,6 +8,8 @@ const repoRoot = resolve(__dirname, '../../../../..');
 export interface DemoMailServer {
   port: number;
   certificate: string;
+  /** The certificate's private key, for test servers of other kinds under the same certificate. */
+  key: string;
   /** The messages the server has accepted, parsed as it keeps them. */
   outbox(): Array<Record<string, unknown> & { envelope: { mailFrom: string; rcptTo: string[] } }>;
   stop(): Promise<void>;
@@ -44,6 +46,7 @@ export async function startDemoMailServer(account: string, password: string): Pr
   return {
     port,
     certificate: readFileSync(join(dir, 'cert', 'demo-mail.crt'), 'utf8'),
+    key: readFileSync(join(dir, 'cert', 'demo-mail.key'), 'utf8'),
     outbox: () => {
       let names: string[] = [];
       try {

@@ -1,0 +1,7 @@
+package com.facebook.react.bridge;
+
+public class ReactContext extends android.content.Context {
+    public Object getSystemService(String name) {
+        return null;
+    }
+}
