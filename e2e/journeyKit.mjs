@@ -94,3 +94,20 @@ export async function registerNewCustomer(page, dbPath, atStep = async () => {})
   await page.keyboard.type(code);
   return code;
 }
+
+/**
+ * How the box `box` is drawn: whether it can be typed into (a read-only box has the `readonly`
+ * attribute, which is what a screen reader is told), its text cursor's colour and the pointer over it.
+ */
+export async function boxLook(box) {
+  const [editable, readonly, caret, pointer] = await Promise.all([
+    box.isEditable(),
+    box.evaluate((input) => input.readOnly),
+    box.evaluate((input) => getComputedStyle(input).caretColor),
+    box.evaluate((input) => getComputedStyle(input).cursor),
+  ]);
+  return { editable, readonly, caret, pointer };
+}
+
+/** The look of a box that only shows a value. */
+export const READ_ONLY_LOOK = { editable: false, readonly: true, caret: 'rgba(0, 0, 0, 0)', pointer: 'default' };
