@@ -67,3 +67,47 @@ export async function waitForCode(dbPath, mobile, previous) {
   }
   throw new Error(`no code was sent to ${mobile}`);
 }
+
+/** The demo customer on record without a login, and what the journeys register them with. */
+export const NEW_CUSTOMER = { icBrn: 'S9034568J', mobile: '98765432', name: 'Lim Jia Hui', password: 'secret99' };
+
+/**
+ * From the login screen: "Create an account", the form filled for `NEW_CUSTOMER`, and the code
+ * the demo backend sent typed in. `atStep` is told "register" when the form is filled and "otp"
+ * when the code has come. Returns the code.
+ */
+export async function registerNewCustomer(page, dbPath, atStep = async () => {}) {
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
+  await shownRoute(page, '/register_screen');
+  await page.getByLabel('IC/BRN').fill(NEW_CUSTOMER.icBrn);
+  await page.getByLabel('Phone Number').fill(NEW_CUSTOMER.mobile);
+  await page.getByLabel('Email').fill('jiahui.lim@example.com');
+  await page.getByLabel('Password', { exact: true }).fill(NEW_CUSTOMER.password);
+  await page.getByLabel(' Confirm Password').fill(NEW_CUSTOMER.password);
+  await atStep('register');
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
+  await shownRoute(page, '/otp_screen');
+  await page.getByText('Phone Number Verification').waitFor();
+  const code = await waitForCode(dbPath, NEW_CUSTOMER.mobile);
+  await atStep('otp');
+  await page.getByLabel('One-time code').click();
+  await page.keyboard.type(code);
+  return code;
+}
+
+/**
+ * How the box `box` is drawn: whether it can be typed into (a read-only box has the `readonly`
+ * attribute, which is what a screen reader is told), its text cursor's colour and the pointer over it.
+ */
+export async function boxLook(box) {
+  const [editable, readonly, caret, pointer] = await Promise.all([
+    box.isEditable(),
+    box.evaluate((input) => input.readOnly),
+    box.evaluate((input) => getComputedStyle(input).caretColor),
+    box.evaluate((input) => getComputedStyle(input).cursor),
+  ]);
+  return { editable, readonly, caret, pointer };
+}
+
+/** The look of a box that only shows a value. */
+export const READ_ONLY_LOOK = { editable: false, readonly: true, caret: 'rgba(0, 0, 0, 0)', pointer: 'default' };

@@ -16,6 +16,11 @@ export function takeRequestedPath(): string | undefined {
   return path;
 }
 
+/** Forgets the address asked for, unopened: it belonged to a session that has ended. */
+export function forgetRequestedPath(): void {
+  requestedPath = undefined;
+}
+
 /** An address that arrived while the app runs: kept as the one asked for, and announced. */
 export function requestPathWhileRunning(path: string): void {
   requestedPath = path;

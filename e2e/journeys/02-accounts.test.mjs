@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { latestOneTimeCode } from '../../server/src/sms/outbox.ts';
 import { keepScreenshot, setUpApp, waitUntilOnScreen } from '../harness.mjs';
-import { submitSignIn, waitForCode } from '../journeyKit.mjs';
+import { NEW_CUSTOMER, registerNewCustomer, submitSignIn, waitForCode } from '../journeyKit.mjs';
 
 const app = setUpApp();
 const DEMO_API_KEY = '7f3c2a1e-5b4d-4e6f-9a8b-0c1d2e3f4a5b';
@@ -69,33 +69,30 @@ test('after a sign-in the password is nowhere in plain text in the browser stora
   await context.close();
 });
 
-test('register with the code from the outbox, then sign in with the new login', async () => {
+test('register with the code from the outbox: signed in at once with the new login, and still after a reload', async () => {
   const { page, context, consoleLines } = await app.phone('/');
   await page.waitForURL(/\/login_screen(#app)?$/);
-  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
-  await page.waitForURL(/\/register_screen(#app)?$/);
-  await page.getByLabel('IC/BRN').fill('S9034568J');
-  await page.getByLabel('Phone Number').fill('98765432');
-  await page.getByLabel('Email').fill('jiahui.lim@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('secret99');
-  await page.getByLabel(' Confirm Password').fill('secret99');
-  await keepScreenshot(page, 'register');
-  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
-  await page.waitForURL(/\/otp_screen(#app)?$/);
-  await page.getByText('Phone Number Verification').waitFor();
-  const code = await waitForCode(app.backend.dbPath, '98765432');
-  await keepScreenshot(page, 'otp');
-  await typeCode(page, code);
+  const logins = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/Login') logins.push(request);
+  });
+  const code = await registerNewCustomer(page, app.backend.dbPath, (step) => keepScreenshot(page, step));
   await page.waitForURL(/\/home_screen(#app)?$/);
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('No Name Available').waitFor();
+  await page.getByTestId('home_drawer').getByText(NEW_CUSTOMER.name, { exact: true }).waitFor();
+  assert.equal(logins.length, 1, 'the registration signs in with one "Login" request');
+  await page.reload();
+  await page.getByTestId('home_screen').waitFor();
+  assert.match(page.url(), /\/home_screen(#app)?$/);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('home_drawer').getByText(NEW_CUSTOMER.name, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.waitForURL(/\/login_screen(#app)?$/);
-  await submitSignIn(page, 'S9034568J', 'secret99');
+  await submitSignIn(page, NEW_CUSTOMER.icBrn, NEW_CUSTOMER.password);
   await page.waitForURL(/\/home_screen(#app)?$/);
   const appLog = consoleLines.join('\n');
   const backendLog = app.backend.lines.filter((line) => !line.includes('[demo SMS outbox]')).join('\n');
-  for (const secret of [code, 'secret99', DEMO_API_KEY]) {
+  for (const secret of [code, NEW_CUSTOMER.password, DEMO_API_KEY]) {
     assert.ok(!appLog.includes(secret), 'the app logs no code, password or key');
     assert.ok(!backendLog.includes(secret), 'the backend logs no code, password or key outside its SMS outbox');
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { addresses } from '../addresses.mjs';
 import { setUpApp } from '../harness.mjs';
-import { submitSignIn } from '../journeyKit.mjs';
+import { NEW_CUSTOMER, fieldValue, openFromDrawer, registerNewCustomer, submitSignIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 
@@ -66,6 +66,22 @@ test('an address that needs a session opens after the sign-in, above the home', 
   await page.waitForURL(atRoute('/hire_purchase_screen'));
   await page.locator('[data-testid="hp-item"]:visible').first().waitFor();
   await page.goBack();
+  await page.waitForURL(atRoute(HOME));
+  await page.locator('[data-testid="hp-item"]:visible').first().waitFor();
+  assert.equal(pathOf(page), HOME);
+  await context.close();
+});
+
+test('an address asked for before a registration opens after its sign-in only: after a logout the next sign-in goes home', async () => {
+  const { page, context } = await app.phone('/my_details_screen');
+  await page.waitForURL(atRoute(LOGIN));
+  await registerNewCustomer(page, app.backend.dbPath);
+  await page.waitForURL(atRoute('/my_details_screen'));
+  assert.equal(await fieldValue(page.getByTestId('my-details-screen'), 'Name'), NEW_CUSTOMER.name);
+  await page.goBack();
+  await page.waitForURL(atRoute(HOME));
+  await openFromDrawer(page, 'Logout', LOGIN);
+  await signIn(page);
   await page.waitForURL(atRoute(HOME));
   await page.locator('[data-testid="hp-item"]:visible').first().waitFor();
   assert.equal(pathOf(page), HOME);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, setUpApp } from '../harness.mjs';
-import { fieldValue, openFromDrawer, signIn } from '../journeyKit.mjs';
+import { READ_ONLY_LOOK, boxLook, fieldValue, openFromDrawer, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 
@@ -92,6 +92,23 @@ test('My Details: a cleared Address3 shows "Please enter Address3" and nothing i
   await page.getByRole('button', { name: 'Update' }).waitFor({ state: 'visible' });
   assert.equal(await page.getByRole('button', { name: 'Update' }).isEnabled(), true, 'the button is idle again');
   assert.deepEqual(sent, []);
+  await context.close();
+});
+
+test('My Details: the name and contact number are drawn read-only, and the screen leads to the contact page to change them', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await openFromDrawer(page, 'My Details', '/my_details_screen');
+  const form = page.getByTestId('my-details-screen');
+  for (const label of ['Name', 'Contact']) assert.deepEqual(await boxLook(form.getByLabel(label, { exact: true })), READ_ONLY_LOOK, label);
+  const address = await boxLook(form.getByLabel('Address1', { exact: true }));
+  assert.deepEqual([address.editable, address.readonly, address.caret === READ_ONLY_LOOK.caret, address.pointer], [true, false, false, 'text']);
+  await form.getByLabel('Name', { exact: true }).click();
+  await page.keyboard.type('X');
+  assert.equal(await fieldValue(page, 'Name'), 'Tan Wei Ming');
+  await form.getByText('Your name and contact number cannot be changed here. To change them, please contact Velmora.').waitFor();
+  await form.getByRole('link', { name: 'Contact Us' }).click();
+  await page.waitForURL(/\/contact_us_screen(#app)?$/);
   await context.close();
 });
 

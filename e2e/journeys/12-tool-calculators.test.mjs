@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, setUpApp } from '../harness.mjs';
+import { READ_ONLY_LOOK, boxLook } from '../journeyKit.mjs';
 
 /** Today by the page's clock, which `npm run screenshots` sets to the demo date. */
 const pageToday = async (page) => new Date(await page.evaluate(() => Date.now()));
@@ -204,6 +205,8 @@ test('ARF: today\'s date and the default tiers, the backend\'s fee in "ARF Value
   });
   await page.waitForFunction(() => document.querySelector('input[aria-label="ARF Value"]')?.value !== '');
   assert.equal(await box(page, 'ARF Value').inputValue(), figureText(answer.ARFValue));
+  assert.deepEqual(await boxLook(box(page, 'ARF Value')), READ_ONLY_LOOK, 'the computed box is drawn read-only');
+  assert.equal((await boxLook(box(page, 'OMV'))).editable, true);
   await settled(page);
   await keepScreenshot(page, 'arf');
 
@@ -290,7 +293,7 @@ test('NRIC and vehicle-number checks show the backend\'s answer text', async () 
   }
 });
 
-test('the depreciation form checks every field on "Update"', async () => {
+test('the depreciation form checks every field on "Update", then shows the value and how it was reached', async () => {
   const { page, context } = await openTool('/depreciation_calculation_screen', 'Depreciation Calculation');
   await page.getByRole('button', { name: 'Surcharge or Rebate' }).getByText('Surcharge').waitFor();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
@@ -306,5 +309,18 @@ test('the depreciation form checks every field on "Update"', async () => {
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await page.getByText('Please enter Purchase Price').waitFor({ state: 'detached' });
   assert.equal(await page.getByText(/^Please /).count(), 0);
+  // 9000 a year since June 2015 takes 100000 below the estimated PARF, which is then the value.
+  const today = await pageToday(page);
+  const months = (today.getFullYear() - 2015) * 12 + today.getMonth() - 5;
+  const panel = page.getByTestId('result_panel');
+  await panel.getByTestId('result:Depreciated Value').filter({ hasText: '20000.00' }).waitFor();
+  assert.equal(await shown(page, 'Depreciation To Date'), `${750 * months}.00`);
+  assert.equal(await shown(page, 'Price After Surcharge'), '100000.00');
+  assert.match(await shown(page, 'how'), /^100000\.00 less \d+\.00 \(9000\.00 a year for \d+ years( \d+ months?)?\) is -?\d+\.00, below the estimated PARF, so the value is the PARF: 20000\.00\.$/);
+  assert.equal(await panel.getAttribute('aria-live'), 'polite');
+  await box(page, 'Annual Depreciation').fill('nine thousand');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await page.getByText('Please enter an amount, like 1500 or 1500.50').waitFor();
+  assert.equal(await shown(page, 'Depreciated Value'), '20000.00', 'the last value stays');
   await context.close();
 });

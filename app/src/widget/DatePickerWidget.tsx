@@ -49,6 +49,7 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
           holder={holder}
           label={label}
           enable={false}
+          choosable
           formKey={formKey}
           validator={validator}
           error={message}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { noInputOutline } from '../platform/noInputOutline';
+import { readOnlyBoxPointer } from '../platform/readOnlyBox';
 import { oneLineKeepsBlanks, textCursorColour } from '../platform/textBoxStyle';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
@@ -15,6 +16,11 @@ export interface OutlinedTextInputProps extends Omit<TextInputProps, 'style'> {
   idleColor: string;
   /** An icon button at the end of the box (the password's eye). */
   endIcon?: { name: string; accessibilityLabel: string; onPress?: () => void };
+  /**
+   * A box that only shows a value: no border (a line under it instead, and the border only while
+   * it has the focus), its label always above the value, no text cursor.
+   */
+  readOnlyLook?: boolean;
 }
 
 /** The height of the box with its floating label above the border, and the space the label floats in. */
@@ -34,12 +40,12 @@ const LABEL_MOVE_MS = 150;
  * holds text. Drawn with React Native alone, so that the login screen needs no UI kit.
  */
 export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(function OutlinedTextInput(
-  { label, fontSize, activeColor, idleColor, endIcon, value, onFocus, onBlur, ...input },
+  { label, fontSize, activeColor, idleColor, endIcon, readOnlyLook = false, value, onFocus, onBlur, ...input },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
   const [labelSize, setLabelSize] = useState({ width: 0, height: fontSize * 1.2 });
-  const floats = focused || (value ?? '') !== '';
+  const floats = readOnlyLook || focused || (value ?? '') !== '';
   const floating = useRef(new Animated.Value(floats ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(floating, { toValue: floats ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: true }).start();
@@ -64,7 +70,10 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
 
   return (
     <View style={[$box, { minHeight: BOX_HEIGHT }]}>
-      <View pointerEvents="none" style={[$border, { borderWidth: focused ? 2 : 1, borderColor: colour }]} />
+      <View
+        pointerEvents="none"
+        style={[$border, readOnlyLook && !focused ? $underline : { borderWidth: focused ? 2 : 1, borderColor: colour }]}
+      />
       <Animated.View pointerEvents="none" style={[$labelArea, { top: labelTop, transform: [{ translateX: along(shiftX) }] }]}>
         <Animated.View
           style={[
@@ -99,10 +108,12 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
             onBlur?.(event);
           }}
           underlineColorAndroid="transparent"
+          caretHidden={readOnlyLook || input.caretHidden === true}
           style={[
             $input,
             noInputOutline,
             textCursorColour(input.cursorColor),
+            readOnlyLook && readOnlyBoxPointer,
             { height: inputHeight, fontSize, lineHeight },
             endIcon && { marginRight: ICON_SPACE, paddingRight: 0 },
           ]}
@@ -122,9 +133,10 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
   );
 });
 
-const { $box, $border, $labelArea, $labelGap, $label, $input, $icon } = StyleSheet.create({
+const { $box, $border, $underline, $labelArea, $labelGap, $label, $input, $icon } = StyleSheet.create({
   $box: { paddingTop: LABEL_SPACE },
   $border: { position: 'absolute', top: BORDER_TOP, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: AppColor.white },
+  $underline: { borderRadius: 0, borderBottomWidth: 1, borderColor: AppColor.lightDivider },
   $labelArea: { position: 'absolute', left: 0 },
   $labelGap: { position: 'absolute', left: LABEL_SPACE, top: 1, backgroundColor: AppColor.white },
   $label: { paddingHorizontal: SIDE_PADDING, fontFamily: AppFont.regular, letterSpacing: 0.15 },

@@ -121,6 +121,17 @@ test('signing out forgets the login and the user and clears the history to the l
   expect(toAll).toHaveBeenLastCalledWith('/login_screen');
 });
 
+test('an address still waiting for a sign-in when the session ends is forgotten, so the next sign-in only goes home', async () => {
+  backend.on('Login', { body: alice });
+  const session = new AuthenticationController();
+  await session.login('ALICE', 'secret1');
+  recordRequestedPath('/my_details_screen');
+  await session.logOut();
+  expect(peekRequestedPath()).toBeUndefined();
+  await session.login('ALICE', 'secret1');
+  expect(push).not.toHaveBeenCalled();
+});
+
 test.each<[string, number, boolean[]]>([
   ['1.5 s apart close the app', 1500, [false, true]],
   ['exactly 2 s apart close the app', 2000, [false, true]],

@@ -10,7 +10,7 @@ import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
-import { onPathRequestedWhileRunning } from '../../requestedPath';
+import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../requestedPath';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { landArrivedRoute, landRequestedRoute } from './requestedRoute';
@@ -170,8 +170,12 @@ export class AuthenticationController extends Controller {
     if (this.loginId !== undefined && remembered !== this.loginId) this.endSession();
   }
 
-  /** Forgets the signed-in customer and shows the login screen, with nothing of the session behind it. */
+  /**
+   * Forgets the signed-in customer and shows the login screen, with nothing of the session behind it:
+   * an address asked for before that session's sign-in is not opened by the next one.
+   */
   private endSession(): void {
+    forgetRequestedPath();
     this.loginId = undefined;
     this._setUser(undefined);
     Nav.offAllNamed('/login_screen');

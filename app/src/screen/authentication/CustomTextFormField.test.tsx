@@ -152,6 +152,15 @@ describe('CustomTextFormField', () => {
     expect(screen.getByLabelText('HP Account No')).toHaveDisplayValue('HP001');
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['a read-only box shows no text cursor', false, true],
+    ['a date box, chosen by a tap, keeps the look of a box to fill in', true, false],
+  ])('%s', (_, choosable, caretHidden) => {
+    render(<CustomTextFormField holder={new TextHolder('S1')} label="Shown" enable={false} choosable={choosable} />);
+    expect(screen.getByLabelText('Shown')).toHaveProp('editable', false);
+    expect(screen.getByLabelText('Shown')).toHaveProp('caretHidden', caretHidden);
+  });
+
   it('asks for capitals, the right keyboard and the length limit', () => {
     render(<CustomTextFormField holder={new TextHolder()} label="Mobile Number" keyboardType="phone" maxLength={8} />);
     const input = screen.getByLabelText('Mobile Number');

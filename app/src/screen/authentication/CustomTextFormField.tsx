@@ -38,6 +38,8 @@ export interface CustomTextFormFieldProps {
   formKey?: FormKey;
   /** False makes a read-only display field. */
   enable?: boolean;
+  /** For a read-only box whose value is chosen by tapping it (a date box): it keeps the look of a box to fill in. */
+  choosable?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   /** True hides the text. */
   isVisibility?: boolean;
@@ -85,6 +87,7 @@ export function CustomTextFormField({
   validator,
   formKey,
   enable = true,
+  choosable = false,
   inputFormatters = noFormatters,
   isVisibility = false,
   maxLength,
@@ -181,6 +184,7 @@ export function CustomTextFormField({
         }}
         returnKeyType={onSubmit ? 'done' : undefined}
         editable={enable}
+        readOnlyLook={!enable && !choosable}
         keyboardType={keyboards[keyboardType]}
         autoCapitalize="characters"
         autoComplete={autoComplete}

@@ -78,8 +78,9 @@ export class RegisterController extends Controller {
   }
 
   async userRegister(): Promise<void> {
+    let answer: RegisterModel;
     try {
-      const answer = await AuthenticationService.register({
+      answer = await AuthenticationService.register({
         transactionId: this.getRandomString(),
         nric: this.icBrn.text,
         phone: SINGAPORE_CALLING_CODE + this.phone.text,
@@ -87,13 +88,27 @@ export class RegisterController extends Controller {
         email: this.email.text,
         code: this.otpCode.text,
       });
-      this.registerModel.value = answer;
-      this.session.isSignedIn.value = true;
-      AppToast.toastMessage(answer.result);
-      Nav.toNamed('/home_screen');
     } catch (failure) {
       void AppSharedPreference.clear();
       AppException.showException(failure);
+      return;
+    }
+    this.registerModel.value = answer;
+    AppToast.toastMessage(answer.result);
+    await this.signInAsRegistered();
+  }
+
+  /**
+   * The new account's login ID is its IC/BRN number: the customer is signed in with it and the
+   * password just chosen, as the login screen signs in, so that home shows them and the login is
+   * remembered. Should that fail, the account still exists and the login screen is offered.
+   */
+  private async signInAsRegistered(): Promise<void> {
+    try {
+      await this.session.login(this.icBrn.text, this.confirmPassword.text);
+    } catch (failure) {
+      AppException.showException(failure);
+      Nav.offAllNamed('/login_screen');
     }
   }
 

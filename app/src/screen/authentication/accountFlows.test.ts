@@ -1,11 +1,13 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav, setKnownRoutes } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { OtpModel } from '../../model/OtpModel';
+import { recordRequestedPath } from '../../requestedPath';
+import { routeAccess } from '../../routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
@@ -18,6 +20,7 @@ jest.mock('../../linking', () => ({ takeRequestedPath: () => undefined }));
 
 const backend = setUpTestBackend();
 const CODE = '482913';
+const BOB = '{"Id":"9","Name":"BOB LIM","Nric":"S7654321B"}';
 let navigation: string[];
 let logLines: string[];
 let stores: ReturnType<typeof installMemoryPreferenceStores>;
@@ -34,6 +37,10 @@ beforeEach(() => {
   AppToast.last.value = undefined;
   jest.spyOn(Nav, 'toNamed').mockImplementation((name) => void navigation.push(`to ${name}`));
   jest.spyOn(Nav, 'back').mockImplementation(() => void navigation.push('back'));
+  jest.spyOn(Nav, 'offAllNamed').mockImplementation((name) => void navigation.push(`all ${name}`));
+  jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
+  setKnownRoutes(Object.keys(routeAccess));
+  recordRequestedPath(undefined);
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
 });
 
@@ -80,22 +87,55 @@ describe('registration', () => {
     expect(register.otpModel.value.oTP).toBe(CODE);
   });
 
-  test('a matching code creates the account with "65", the confirm password and a fresh id, then goes home', async () => {
+  test('a matching code creates the account with "65", the confirm password and a fresh id, then signs in with it', async () => {
     const picks = [0, 1 / 62, 61 / 62, 0.5, 0.999, 10 / 62];
     const { session, register, forgot } = controllers(() => picks.shift() ?? 0);
     fillRegistration(register);
     register.isRegisterMode.value = true;
     register.otpModel.value = new OtpModel(CODE);
     backend.on('Login/CreateUser', { body: '{"Result":"User created"}' });
+    backend.on('Login', { body: BOB });
     onOtpChanged(CODE, register, forgot);
     await settle();
     expect(backend.received.map((request) => request.body)).toEqual([
       JSON.stringify({ transid: 'Aa0p0F', nric: 'S7654321B ', phone: '6591234567', password: 'secret1', email: 'bob@example.com', otp: CODE }),
+      JSON.stringify({ id: 'S7654321B ', password: AuthenticationService.credential('S7654321B ', 'secret1') }),
     ]);
-    expect([session.isSignedIn.value, session.user]).toEqual([true, undefined]);
+    expect([session.isSignedIn.value, session.user?.name]).toEqual([true, 'BOB LIM']);
     expect(AppToast.last.value).toBe('User created');
-    expect(navigation).toEqual(['to /home_screen']);
+    expect(navigation).toEqual(['all /home_screen']);
+    expect([stores.values.get('user_name'), stores.secrets.get('password')]).toEqual(['S7654321B ', 'secret1']);
+  });
+
+  test('when the sign-in after the creation fails, its failure is shown and the login screen offered, nothing remembered', async () => {
+    const { session, register, forgot } = controllers();
+    fillRegistration(register);
+    register.isRegisterMode.value = true;
+    register.otpModel.value = new OtpModel(CODE);
+    backend.on('Login/CreateUser', { body: '{"Result":"User created"}' });
+    backend.on('Login', { status: 400, body: '{"Error":"Too many attempts"}' });
+    onOtpChanged(CODE, register, forgot);
+    await settle();
+    expect(AppToast.last.value).toBe('User created');
+    expect(AppSnackBar.current.value?.message).toBe('error : Too many attempts');
+    expect([session.isSignedIn.value, navigation]).toEqual([false, ['all /login_screen']]);
     expect(stores.values.size + stores.secrets.size).toBe(0);
+  });
+
+  test('an address asked for before the registration opens after its sign-in; after a logout the next sign-in only goes home', async () => {
+    const { session, register, forgot } = controllers();
+    fillRegistration(register);
+    register.isRegisterMode.value = true;
+    register.otpModel.value = new OtpModel(CODE);
+    recordRequestedPath('/my_details_screen');
+    backend.on('Login/CreateUser', { body: '{"Result":"User created"}' });
+    backend.on('Login', { body: BOB });
+    onOtpChanged(CODE, register, forgot);
+    await settle();
+    expect(navigation).toEqual(['all /home_screen', 'to /my_details_screen']);
+    await session.logOut();
+    await session.login('S7654321B ', 'secret1');
+    expect(navigation.slice(2)).toEqual(['all /login_screen', 'all /home_screen']);
   });
 
   test('a failed creation shows the snack bar, forgets the remembered login and stays on the code screen', async () => {

@@ -54,7 +54,7 @@ test('a visitor has "Sign in" in the header, no "Logout", and open entries that 
 });
 
 test.each<[string, User | undefined, string]>([
-  ['right after a registration', undefined, 'No Name Available'],
+  ['without a customer held', undefined, 'No Name Available'],
   ['with a signed-in user', new User('7', 'ALICE TAN'), 'ALICE TAN'],
 ])('signed in %s the header shows the name and every entry is open', (_, user, name) => {
   const push = jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined);

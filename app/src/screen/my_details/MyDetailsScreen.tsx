@@ -11,6 +11,7 @@ import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
 import type { FieldKeyboardType } from '../authentication/inputFormatters';
 import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import { ChangeByContactNote } from './ChangeByContactNote';
 import { MyDetailsController, type DetailField } from './MyDetailsController';
 
 interface FieldRow {
@@ -31,7 +32,7 @@ const formRows: readonly FieldRow[] = [
   { field: 'email', label: 'Email', editable: true, keyboard: 'email', validator: AppValidator.emailValidator },
 ];
 
-/** The signed-in customer's contact details; the address lines and the e-mail can be changed. */
+/** The signed-in customer's contact details; the address lines and the e-mail can be changed, the name and contact number through the company. */
 export function MyDetailsScreen() {
   const controller = useScreenSetup(() => {
     const found = Get.put(MyDetailsController, () => new MyDetailsController());
@@ -44,6 +45,7 @@ export function MyDetailsScreen() {
       <AppBar title="My Details" onBack={() => Nav.back()} />
       <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
         <MainHeaderText text="Enter Information" color={AppColor.darkText} />
+        <ChangeByContactNote />
         {formRows.map((row) => (
           <CustomTextFormField
             key={row.field}

@@ -3,7 +3,7 @@ import { addLogSink } from '../../../core/log';
 import { AppSnackBar } from '../../../helper/AppSnackBar';
 import { typedForm } from '../../../helper/testing/typedForm';
 import { setUpTestBackend } from '../../../helper/testing/TestBackend';
-import { DepreciationCalculationController } from './depreciation_calculation/DepreciationCalculationController';
+import { DepreciationCalculationController, NOT_AN_AMOUNT } from './depreciation_calculation/DepreciationCalculationController';
 import { IcNumberController } from './ic_number/IcNumberController';
 import { VehicleVerificationController } from './vehicle_verification/VehicleVerificationController';
 
@@ -83,7 +83,7 @@ test('the check refusing shows its "Error" text', async () => {
 
 describe('the depreciation form', () => {
   function depreciation(): DepreciationCalculationController {
-    const controller = new DepreciationCalculationController();
+    const controller = new DepreciationCalculationController(() => new Date(2027, 0, 2));
     controller.onInit();
     return typedForm(controller);
   }
@@ -107,5 +107,31 @@ describe('the depreciation form', () => {
     expect(controller.getDepreciation()).toBe(true);
     await backend.untilQuiet(50);
     expect(backend.received).toEqual([]);
+  });
+
+  test('"Update" with a complete form works out the value by the option shown, "Surcharge" before any choice', () => {
+    const controller = depreciation();
+    controller.fields.text.purchasePrice.text = '100000';
+    controller.fields.text.cev.text = '5000';
+    controller.fields.text.estimateParf.text = '20000';
+    controller.fields.text.annualDepreciation.text = '10000';
+    controller.onRegistrationDateChosen(new Date(2022, 0, 2));
+    expect(controller.getDepreciation()).toBe(true);
+    expect(controller.result.value).toMatchObject({ adjustment: 'Surcharge', months: 60, valueCents: 5_500_000 });
+    controller.onChangeDropDownDepreciation('Rebate');
+    controller.getDepreciation();
+    expect(controller.result.value).toMatchObject({ adjustment: 'Rebate', valueCents: 4_500_000 });
+  });
+
+  test.each(['1,500', 'abc', '-5', '1.234'])('"Update" refuses %p in a box with its message, and the last value stays', (typed) => {
+    const controller = depreciation();
+    for (const name of ['purchasePrice', 'cev', 'estimateParf', 'annualDepreciation'] as const) controller.fields.text[name].text = '1';
+    controller.onRegistrationDateChosen(new Date(2022, 0, 2));
+    controller.getDepreciation();
+    const before = controller.result.value;
+    controller.fields.text.cev.text = typed;
+    expect(controller.validators.cev(typed)).toBe(NOT_AN_AMOUNT);
+    expect(controller.getDepreciation()).toBe(false);
+    expect(controller.result.value).toBe(before);
   });
 });

@@ -1,16 +1,32 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { AppColor } from '../../../../theme/AppColor';
+import { AppText } from '../../../../widget/AppText';
 import { CustomDropdownWithBorder } from '../../../../widget/CustomDropdownWithBorder';
+import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
+import { FigureRows, type FigureRow } from '../FigureRows';
 import { CalculatorPage, FlexibleSpace, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { ToolDateBox } from '../ToolDateBox';
 import { ToolField } from '../ToolField';
 import { DepreciationCalculationController } from './DepreciationCalculationController';
 import { toolTitle } from '../appTools';
+import { ageText, centsText, howReached, type DepreciationValue } from './depreciationValue';
+
+/** The result panel's rows: labels only until a value has been worked out. */
+function resultRows(value: DepreciationValue | undefined): FigureRow[] {
+  const cents = (figure: number | undefined) => (figure === undefined ? '' : centsText(figure));
+  return [
+    ['Time Since Registration', value ? ageText(value.months) : '', 'Depreciation To Date', cents(value?.depreciationCents)],
+    [`Price After ${value?.adjustment ?? 'Surcharge'}`, cents(value?.costCents), 'Estimated PARF', cents(value?.parfCents)],
+    ['Depreciated Value', cents(value?.valueCents), '', ''],
+  ];
+}
 
 export function DepreciationCalculationScreen() {
   const controller = useScreenSetup(() => Get.put(DepreciationCalculationController, () => new DepreciationCalculationController()));
   const selection = useRx(controller.selection);
+  const result = useRx(controller.result);
   const { fields, validators, formKey } = controller;
   const calculate = () => controller.getDepreciation();
   return (
@@ -41,6 +57,15 @@ export function DepreciationCalculationScreen() {
         validator={validators.annualDepreciation}
         formKey={formKey}
       />
+      <SectionHeading text="Result" />
+      <SimpleInterestContainer testID="result_panel">
+        <FigureRows rows={resultRows(result)} />
+        {result ? (
+          <AppText size={12} color={AppColor.secondaryGrey} testID="result:how">
+            {howReached(result)}
+          </AppText>
+        ) : null}
+      </SimpleInterestContainer>
       <FlexibleSpace />
       <SubmitButton label="Update" onPress={calculate} />
     </CalculatorPage>
