@@ -22,6 +22,8 @@ export interface BackendProcessOptions {
   mail?: boolean;
   /** The process's open-file limit, soft and hard alike, so that Node cannot raise it at start. */
   openFiles?: number;
+  /** Further settings. */
+  env?: Record<string, string>;
 }
 
 /**
@@ -34,6 +36,7 @@ export async function startBackendProcess(options: BackendProcessOptions = {}): 
   const env: NodeJS.ProcessEnv = {
     PATH: process.env.PATH ?? '', HOST: '127.0.0.1', PORT: '0', VELMORA_DB: join(dir, 'velmora.db'), VELMORA_WEB_DIR: join(dir, 'no-web-build'),
     ...(options.mail ? { VELMORA_MAIL_PORT: '0', VELMORA_MAIL_HOST: '127.0.0.1', VELMORA_MAIL_OUTBOX: outboxDir, VELMORA_MAIL_CERT_DIR: join(dir, 'cert') } : {}),
+    ...options.env,
   };
   const node = [process.execPath, '--import', 'tsx', 'src/main.ts'];
   // `ulimit -n` sets both limits; the shell then becomes the backend, so the process id is the backend's.
