@@ -7,6 +7,7 @@ import { openDatabase } from './db/database.ts';
 import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connectionLimits.ts';
+import { capConnectionsPerAddress } from './http/connectionsPerAddress.ts';
 import { clientErrorHandler, frameworkErrors, installEnvelope } from './http/envelope.ts';
 import { registerSecurityHeaders } from './http/securityHeaders.ts';
 import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
@@ -31,7 +32,7 @@ export interface ServerOptions {
   reseed: boolean;
   /** How often sign-in, code requests, registration and password reset may be tried. */
   throttle: ThrottleSettings;
-  /** Time-outs of slow clients and the cap on open connections. */
+  /** Time-outs of slow clients and the caps on open connections, in all and per client address. */
   connections: ConnectionLimits;
 }
 
@@ -65,6 +66,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     http: { headersTimeout: limits.headersTimeoutMs, connectionsCheckingInterval: limits.checkIntervalMs },
   });
   app.server.maxConnections = limits.maxConnections;
+  capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
   app.addHook('onClose', async () => db.close());
   const throttle = await createThrottle(app, config.throttle);
   const context: AppContext = { db, apiKey: config.apiKey, now: config.now, log: config.log, throttle };

@@ -2,7 +2,7 @@ import { httpOrigin, readSettings } from './config.ts';
 import { DEMO_LOGINS, REGISTRABLE_CUSTOMER } from './db/demoData.ts';
 import { buildServer } from './server.ts';
 import { readMailSettings } from './mail/mailSettings.ts';
-import { serveDemoMail } from './mail/serve.ts';
+import { serveDemoMailApart } from './mail/serveApart.ts';
 import { listenFailure, reportStartupFailure } from './startupErrors.ts';
 import { describeWebBuildApi } from './web/webBuildApi.ts';
 
@@ -29,8 +29,8 @@ export async function startBackend(argv: string[] = process.argv): Promise<void>
     console.log(`To try registration: IC/BRN ${REGISTRABLE_CUSTOMER.nric}, mobile ${REGISTRABLE_CUSTOMER.mobile}; codes appear below as [demo SMS outbox] lines (npm run sms -w server lists them).`);
 
     // The demo mail server runs beside the API only when VELMORA_MAIL_PORT asks for it.
-    const mailSettings = readMailSettings();
-    const mail = mailSettings.port === undefined ? undefined : await serveDemoMail(mailSettings, mailSettings.port, (line) => console.log(line));
+    const mailPort = readMailSettings().port;
+    const mail = mailPort === undefined ? undefined : await serveDemoMailApart(mailPort);
 
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
       process.once(signal, () => {

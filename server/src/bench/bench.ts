@@ -1,12 +1,12 @@
 import autocannon from 'autocannon';
 import { fork } from 'node:child_process';
-import { Agent } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { DEMO_API_KEY } from '../config.ts';
 import { makeCredential } from '../login/credential.ts';
 import { MAX_HASHES_AT_ONCE } from '../login/passwords.ts';
 import { HOSTILE_REQUESTS, isRefusal, sendHostile } from '../testing/probe.ts';
-import { floodWrongSignIns, latencies, percentile, post } from '../testing/signInFlood.ts';
+import { agentFrom, post } from '../testing/loopback.ts';
+import { floodWrongSignIns, latencies, percentile } from '../testing/signInFlood.ts';
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -80,9 +80,9 @@ try {
   const file = () => fetch(`${backend}/tools/tools.css`).then((response) => response.text());
   const records = () => fetch(`${backend}/api/HPMAIN`, { method: 'POST', headers, body: hpmainBody }).then((response) => response.text());
   // From an address of its own: the flood of wrong sign-ins above has spent 127.0.0.1's allowance.
-  const customerAgent = new Agent({ keepAlive: true, localAddress: '127.0.200.1' });
+  const customerAgent = agentFrom('127.0.200.1');
   const rightSignIn = async () => {
-    const status = await post(backend, '/api/Login', JSON.stringify({ id: 'DEMO02', password: makeCredential('DEMO02', DEMO_API_KEY, 'velmora2') }), customerAgent);
+    const { status } = await post(backend, '/api/Login', JSON.stringify({ id: 'DEMO02', password: makeCredential('DEMO02', DEMO_API_KEY, 'velmora2') }), customerAgent);
     if (status !== 200) throw new Error(`a right sign-in was answered ${status}`);
   };
   const figures = async () => ({ file: await latencies(200, file), records: await latencies(200, records), signIn: await latencies(10, rightSignIn) });

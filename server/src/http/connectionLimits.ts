@@ -18,11 +18,15 @@ export interface ConnectionLimits {
   checkIntervalMs: number;
   /** Open connections; one more is closed as it arrives. */
   maxConnections: number;
+  /** Open connections of one client network (an IPv4 address, an IPv6 /64); one more is closed as it arrives. */
+  maxConnectionsPerAddress: number;
 }
 
 /** Descriptors kept free of connections for the database, static files and the mail server. */
 const RESERVED_FILES = 512;
 const MAX_CONNECTIONS = 4096;
+/** No fewer client networks than this can fill the connection cap between them. */
+const NETWORKS_TO_FILL_THE_CAP = 16;
 
 /** The soft limit of open files of this process, where the system tells it (Linux); undefined elsewhere. */
 export function openFileLimit(limitsText?: string): number | undefined {
@@ -44,11 +48,19 @@ export function connectionCap(fileLimit: number | undefined): number {
   return Math.max(1, Math.min(MAX_CONNECTIONS, fileLimit - RESERVED_FILES));
 }
 
+/** One client network's share of the connection cap. */
+export function perAddressCap(cap: number): number {
+  return Math.max(1, Math.floor(cap / NETWORKS_TO_FILL_THE_CAP));
+}
+
+const defaultCap = connectionCap(openFileLimit());
+
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   headersTimeoutMs: 20_000,
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 10_000,
   idleTimeoutMs: 60_000,
   checkIntervalMs: 5_000,
-  maxConnections: connectionCap(openFileLimit()),
+  maxConnections: defaultCap,
+  maxConnectionsPerAddress: perAddressCap(defaultCap),
 };

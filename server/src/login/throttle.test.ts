@@ -1,29 +1,34 @@
 import assert from 'node:assert/strict';
 import { afterEach, mock, test } from 'node:test';
 import Database from 'better-sqlite3';
+import { agentFrom, loopbackAddress, post } from '../testing/loopback.ts';
+import { SAMPLE_REQUESTS } from '../testing/sampleRequests.ts';
 import { API_KEY, startTestServer, type TestServer } from '../testing/testServer.ts';
 import { makeCredential } from './credential.ts';
 import { hashWork } from './passwords.ts';
-import type { ThrottleSettings } from './throttle.ts';
+import { DEFAULT_THROTTLE, type ThrottleSettings } from './throttle.ts';
 
 const WINDOW_MS = 60_000;
 const TIGHT: ThrottleSettings = {
   windowMs: WINDOW_MS,
   perSubject: { 'sign-in': 3, code: 2, registration: 2, 'password-reset': 2 },
   perAddress: 1000,
+  bookingsPerAddress: 1000,
 };
 
 let server: TestServer;
 afterEach(() => server.close());
 
-function messagesSent(): number {
+function rowsOf(table: 'sms_outbox' | 'test_drives'): number {
   const db = new Database(server.dbPath, { readonly: true });
   try {
-    return db.prepare('SELECT COUNT(*) FROM sms_outbox').pluck().get() as number;
+    return db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
   } finally {
     db.close();
   }
 }
+
+const messagesSent = () => rowsOf('sms_outbox');
 
 function assertThrottled(answer: { status: number; json: any }, context: string): void {
   assert.equal(answer.status, 429, context);
@@ -98,7 +103,7 @@ test('an unknown login ID costs the same password hashing as a wrong password fo
 });
 
 test('wrong sign-ins from one IPv6 /64 share one allowance, whatever address each takes in it', async () => {
-  server = await startTestServer({ throttle: { windowMs: 60_000, perSubject: { 'sign-in': 100, code: 5, registration: 5, 'password-reset': 5 }, perAddress: 3 } });
+  server = await startTestServer({ throttle: { windowMs: 60_000, perSubject: { 'sign-in': 100, code: 5, registration: 5, 'password-reset': 5 }, perAddress: 3, bookingsPerAddress: 3 } });
   const guess = (remoteAddress: string) => server.app.inject({
     method: 'POST', url: '/api/Login', remoteAddress,
     headers: { 'content-type': 'application/json', apikey: API_KEY },
@@ -110,4 +115,36 @@ test('wrong sign-ins from one IPv6 /64 share one allowance, whatever address eac
   }
   assert.equal((await guess('2001:db8:5:6:9:9:9:9')).statusCode, 429, 'a fourth address of the same /64');
   assert.equal((await guess('2001:db8:5:7::1')).statusCode, 401, 'the next /64 has its own allowance');
+});
+
+test('300 test-drive bookings from one address in a few seconds: the first 10 are kept, the rest answered 429 until the window passes', async (t) => {
+  mock.timers.enable({ apis: ['Date'], now: Date.now() });
+  t.after(() => mock.timers.reset());
+  server = await startTestServer();
+  const booking = JSON.stringify(SAMPLE_REQUESTS.find((sample) => sample.endpoint === 'VehicleStock/TestDrive')!.body);
+  const flooder = agentFrom(loopbackAddress(0));
+  const book = () => post(server.baseUrl, '/api/VehicleStock/TestDrive', booking, flooder);
+  try {
+    const statuses: number[] = [];
+    let sent = 0;
+    let refused = { status: 0, text: '' };
+    // 20 in flight at a time, as fast as the server answers.
+    await Promise.all(Array.from({ length: 20 }, async () => {
+      while (sent < 300) {
+        sent += 1;
+        const answer = await book();
+        statuses.push(answer.status);
+        if (answer.status === 429) refused = answer;
+      }
+    }));
+    const allowed = DEFAULT_THROTTLE.bookingsPerAddress;
+    assert.deepEqual([statuses.filter((status) => status === 200).length, statuses.filter((status) => status === 429).length], [allowed, 300 - allowed]);
+    assert.equal(rowsOf('test_drives'), allowed, 'bookings kept');
+    assert.deepEqual(JSON.parse(refused.text), { Error: 'Too many test-drive bookings, try again in 15 minutes.' });
+    assert.equal((await server.post('VehicleStock/TestDrive', JSON.parse(booking))).status, 200, 'another address books as before');
+    mock.timers.tick(DEFAULT_THROTTLE.windowMs);
+    assert.equal((await book()).status, 200, 'once the window has passed');
+  } finally {
+    flooder.destroy();
+  }
 });

@@ -12,6 +12,8 @@ export interface ThrottleSettings {
   perSubject: Record<ThrottledAction, number>;
   /** Tries of one action from one client address within the window. */
   perAddress: number;
+  /** Test-drive bookings from one client address within the window. */
+  bookingsPerAddress: number;
 }
 
 export const DEFAULT_THROTTLE: ThrottleSettings = {
@@ -19,6 +21,8 @@ export const DEFAULT_THROTTLE: ThrottleSettings = {
   // A one-time code already allows only 5 wrong tries, so registration and reset may be tried a little more often.
   perSubject: { 'sign-in': 5, code: 5, registration: 10, 'password-reset': 10 },
   perAddress: 50,
+  // A person books a test drive or two; a family, or a showroom's visitors sharing its network, a few more.
+  bookingsPerAddress: 10,
 };
 
 /** A counted try; a sign-in that succeeds gives its try back, so that only wrong guesses use up the allowance. */
@@ -26,18 +30,22 @@ export interface Attempt {
   succeeded(): Promise<void>;
 }
 
-export type Throttle = (request: FastifyRequest, action: ThrottledAction, subject: string) => Promise<Attempt>;
+export interface Throttle {
+  (request: FastifyRequest, action: ThrottledAction, subject: string): Promise<Attempt>;
+  /** Counts a test-drive booking from the request's client address; beyond the allowance it fails with a 429. */
+  booking(request: FastifyRequest): Promise<void>;
+}
 
 type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
 
-function refusal(ttlMs: number): Error {
+function refusal(what: string, ttlMs: number): Error {
   const minutes = Math.max(1, Math.ceil(ttlMs / 60_000));
-  return tooManyRequests(`Too many attempts, try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`);
+  return tooManyRequests(`Too many ${what}, try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`);
 }
 
-async function count(limiter: Limiter, request: FastifyRequest): Promise<void> {
+async function count(limiter: Limiter, request: FastifyRequest, what = 'attempts'): Promise<void> {
   const state = await limiter(request);
-  if (!state.isAllowed && state.isExceeded) throw refusal(state.ttl);
+  if (!state.isAllowed && state.isExceeded) throw refusal(what, state.ttl);
 }
 
 export async function createThrottle(app: FastifyInstance, settings: ThrottleSettings): Promise<Throttle> {
@@ -55,7 +63,10 @@ export async function createThrottle(app: FastifyInstance, settings: ThrottleSet
       }),
     });
   }
-  return async (request, action, subject) => {
+  const bookings = app.createRateLimit({
+    max: settings.bookingsPerAddress, timeWindow: settings.windowMs, keyGenerator: (request) => `booking@${clientNetwork(request.ip)}`,
+  });
+  const attempt = async (request: FastifyRequest, action: ThrottledAction, subject: string): Promise<Attempt> => {
     const { bySubject, byAddress } = limiters.get(action)!;
     subjects.set(request, subject);
     await count(byAddress, request);
@@ -67,4 +78,5 @@ export async function createThrottle(app: FastifyInstance, settings: ThrottleSet
       },
     };
   };
+  return Object.assign(attempt, { booking: (request: FastifyRequest) => count(bookings, request, 'test-drive bookings') });
 }

@@ -10,6 +10,8 @@ import { after, before, test } from 'node:test';
 import { demoCertificate, type DemoCertificate } from './demoCertificate.ts';
 import { DEFAULT_MAIL_LIMITS, startMailServer, type MailLimits, type RunningMailServer } from './mailServer.ts';
 import { readOutbox } from './outbox.ts';
+import { startBackendProcess } from '../testing/backendProcess.ts';
+import { agentFrom, loopbackAddress, post } from '../testing/loopback.ts';
 
 const ACCOUNT = 'quotes@velmora.test';
 const PASSWORD = 'server-test-secret';
@@ -69,12 +71,12 @@ async function connect(port = server.port, localAddress = '127.0.0.1'): Promise<
   return { socket, talk };
 }
 
-/** A connection secured with STARTTLS under the demo certificate, greeted again. */
-async function secured(port = server.port, localAddress = '127.0.0.1') {
+/** A connection secured with STARTTLS under the demo certificate (or `ca`), greeted again. */
+async function secured(port = server.port, localAddress = '127.0.0.1', ca = certificate.cert) {
   const { socket, talk } = await connect(port, localAddress);
   await talk.say('EHLO client.test');
   assert.match(await talk.say('STARTTLS'), /^220 /);
-  const secure = tls.connect({ socket, host: '127.0.0.1', ca: [certificate.cert] });
+  const secure = tls.connect({ socket, host: '127.0.0.1', ca: [ca] });
   await new Promise<void>((resolve, reject) => secure.once('secureConnect', resolve).once('error', reject));
   const secureTalk = conversation(secure);
   const greeting = await secureTalk.say('EHLO client.test');
@@ -84,8 +86,8 @@ async function secured(port = server.port, localAddress = '127.0.0.1') {
 }
 
 /** Signed in as the account, ready for MAIL FROM. */
-async function signedIn(port = server.port, localAddress = '127.0.0.1') {
-  const connection = await secured(port, localAddress);
+async function signedIn(port = server.port, localAddress = '127.0.0.1', ca = certificate.cert) {
+  const connection = await secured(port, localAddress, ca);
   assert.match(await connection.talk.say(`AUTH PLAIN ${plain(`\0${ACCOUNT}\0${PASSWORD}`)}`), /^235 /);
   return connection;
 }
@@ -100,6 +102,27 @@ async function serverWith(t: { after(fn: () => Promise<void>): void }, limits: P
 }
 
 const plain = (text: string) => Buffer.from(text).toString('base64');
+
+/** Signed in and past DATA: the server now reads the message. */
+async function readyForData(port = server.port, localAddress = '127.0.0.1', ca = certificate.cert) {
+  const connection = await signedIn(port, localAddress, ca);
+  assert.match(await connection.talk.say(`MAIL FROM:<${ACCOUNT}>`), /^250 /);
+  assert.match(await connection.talk.say('RCPT TO:<customer@example.test>'), /^250 /);
+  assert.match(await connection.talk.say('DATA'), /^354 /);
+  return connection;
+}
+
+type ReadyForData = Awaited<ReturnType<typeof readyForData>>;
+
+/** Writes `message` and the line that ends it; resolves with the server's reply. */
+async function sendData(connection: ReadyForData, message: Buffer): Promise<string> {
+  const reply = connection.talk.next();
+  for (let start = 0; start < message.length; start += 64 * 1024) {
+    if (!connection.secure.write(message.subarray(start, start + 64 * 1024))) await new Promise((resolve) => connection.secure.once('drain', resolve));
+  }
+  connection.secure.write('\r\n.\r\n');
+  return reply;
+}
 
 test('before STARTTLS the server refuses a login and a sender', async () => {
   const { socket, talk } = await connect();
@@ -218,4 +241,70 @@ test('a 60 MB message after login is refused, and the server does not keep it me
   // tens of megabytes (the garbage the runtime lets pile up before it collects); keeping the message took 74 MB.
   assert.ok(grownMb < 40, `the server's process grew by ${grownMb.toFixed(0)} MB`);
   secure.destroy();
+});
+
+test('a message the server cannot read is refused for good (5xx), and the next one on the connection is taken', async () => {
+  const connection = await readyForData();
+  // More MIME parts than the parser takes.
+  const parts = Array.from({ length: 1_001 }, (_unused, index) => `--cut\r\nContent-Type: text/plain\r\n\r\npart ${index}\r\n`).join('');
+  const unreadable = Buffer.from(`Subject: Parts\r\nContent-Type: multipart/mixed; boundary=cut\r\n\r\n${parts}--cut--`);
+  const kept = readOutbox(join(dir, 'outbox')).length;
+  assert.match(await sendData(connection, unreadable), /^554 /);
+  assert.equal(readOutbox(join(dir, 'outbox')).length, kept, 'nothing kept');
+  assert.match(await connection.talk.say(`MAIL FROM:<${ACCOUNT}>`), /^250 /);
+  assert.match(await connection.talk.say('RCPT TO:<customer@example.test>'), /^250 /);
+  assert.match(await connection.talk.say('DATA'), /^354 /);
+  assert.match(await sendData(connection, Buffer.from('Subject: Again\r\n\r\nReadable')), /^250 /);
+  connection.secure.destroy();
+});
+
+/**
+ * The issue's bound for the API's slowest answer while the mail server reads. Quiet, HPMAIN answers in 2 to 20 ms here;
+ * with the mail server reading on the API's event loop the slowest answer took 2.1 s, and still 75 to 220 ms once the
+ * parser's conversions were left out; beside the mail server's own process, 11 to 22 ms.
+ */
+const API_BOUND_MS = 250;
+
+/** A message of about a megabyte with one part of `type`: the parser's conversion of either kind took 300 ms a message. */
+function megabyteMessage(type: 'text/plain' | 'text/html'): Buffer {
+  const line = type === 'text/plain'
+    ? 'Loan Amount is 50000 and Month is 5; the terms are at https://velmora.example/quote and www.velmora.example.\r\n'
+    : '<p>Loan Amount is <b>50000</b> and Month is <i>5</i>; <a href="https://velmora.example/quote">the terms</a>.</p>\r\n';
+  const head = `From: ${ACCOUNT}\r\nTo: customer@example.test\r\nSubject: Big ${type}\r\nContent-Type: ${type}; charset=utf-8\r\n\r\n`;
+  return Buffer.from(head + line.repeat(Math.floor(1_000_000 / line.length)));
+}
+
+test('30 signed-in 1 MB messages at once keep the API beside the mail server answering within 250 ms', { timeout: 120_000 }, async () => {
+  const backend = await startBackendProcess({ mail: true, env: { VELMORA_MAIL_ACCOUNT: ACCOUNT, VELMORA_MAIL_PASSWORD: PASSWORD } });
+  const customer = agentFrom('127.0.0.1');
+  const senders: ReadyForData[] = [];
+  try {
+    const { port, cert, outboxDir } = backend.mail!;
+    const hpmain = async () => {
+      const started = performance.now();
+      const answer = await post(backend.baseUrl, '/api/HPMAIN', JSON.stringify({ nric: 'S8012345J', regno: '' }), customer);
+      assert.equal(answer.status, 200, answer.text);
+      return performance.now() - started;
+    };
+    for (let warmUp = 0; warmUp < 5; warmUp += 1) await hpmain();
+    for (let index = 0; index < 30; index += 1) senders.push(await readyForData(port, loopbackAddress(index), cert));
+    const messages = [megabyteMessage('text/plain'), megabyteMessage('text/html')];
+    let sending = true;
+    const times: number[] = [];
+    const probe = (async () => {
+      while (sending) times.push(await hpmain());
+    })();
+    const replies = await Promise.all(senders.map((sender, index) => sendData(sender, messages[index % 2])));
+    sending = false;
+    await probe;
+    assert.deepEqual(replies.filter((reply) => !/^250 /.test(reply)), [], 'every message accepted');
+    assert.equal(readOutbox(outboxDir).length, 30);
+    assert.ok(times.length >= 10, `only ${times.length} answers while the messages were read`);
+    const slowest = Math.max(...times);
+    assert.ok(slowest < API_BOUND_MS, `the slowest of ${times.length} HPMAIN answers took ${slowest.toFixed(0)} ms`);
+  } finally {
+    customer.destroy();
+    for (const sender of senders) sender.secure.destroy();
+    await backend.stop();
+  }
 });

@@ -1,10 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
-import { simpleParser } from 'mailparser';
 import { SMTPServer } from 'smtp-server';
 import type { LogSink } from '../http/endpoint.ts';
 import { clientNetwork } from '../shared/clientNetwork.ts';
-import { writeToOutbox, type OutboxMail } from './outbox.ts';
+import { writeToOutbox } from './outbox.ts';
+import { readMessage, UnreadableMessage } from './readMessage.ts';
 
 export interface MailServerOptions {
   host: string;
@@ -148,31 +148,22 @@ export async function startMailServer(options: MailServerOptions): Promise<Runni
         if (kept > MAX_MESSAGE_BYTES) chunks = [];
         else chunks.push(chunk);
       });
-      stream.on('end', async () => {
+      stream.on('end', () => {
         if (stream.sizeExceeded || kept > MAX_MESSAGE_BYTES) return callback(refusal(552, 'Message too large'));
-        try {
-          const raw = Buffer.concat(chunks).toString('utf8');
-          const parsed = await simpleParser(raw);
-          const mail: OutboxMail = {
-            receivedAt: new Date().toISOString(),
-            envelope: {
-              mailFrom: session.envelope.mailFrom ? session.envelope.mailFrom.address : '',
-              rcptTo: session.envelope.rcptTo.map((recipient) => recipient.address),
-            },
-            headerNames: parsed.headerLines.map((line) => line.key),
-            from: parsed.from?.text ?? '',
-            to: Array.isArray(parsed.to) ? parsed.to.map((to) => to.text).join(', ') : (parsed.to?.text ?? ''),
-            subject: parsed.subject ?? '',
-            text: parsed.text ?? '',
-            html: typeof parsed.html === 'string' ? parsed.html : '',
-            raw,
-          };
+        const message = Buffer.concat(chunks);
+        chunks = [];
+        const envelope = {
+          mailFrom: session.envelope.mailFrom ? session.envelope.mailFrom.address : '',
+          rcptTo: session.envelope.rcptTo.map((recipient) => recipient.address),
+        };
+        readMessage(message, envelope).then((mail) => {
           writeToOutbox(options.outboxDir, mail);
           options.log(`[demo mail outbox] "${mail.subject}" to ${mail.envelope.rcptTo.join(', ')}`);
-          callback();
-        } catch (failure) {
-          callback(failure as Error);
-        }
+        }).then(() => callback(), (failure: Error) => {
+          if (!(failure instanceof UnreadableMessage)) return callback(failure);
+          options.log(`[demo mail server] refused a message it could not read: ${failure.message}`);
+          callback(refusal(554, 'The message could not be read'));
+        });
       });
     },
   });

@@ -68,10 +68,12 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
     return rows.map((row) => ({ Type: row.type, Descriptn: row.descriptn }));
   });
 
-  endpoint(app, 'VehicleStock/TestDrive', (raw) => {
+  endpoint(app, 'VehicleStock/TestDrive', async (raw, request) => {
     const body = objectBody(raw);
     const member = (key: string) => (key === 'email' ? emailAddress(body, key) : TEST_DRIVE_IDENTIFIERS.has(key) ? storedIdentifier(body, key) : storedText(body, key));
     const booking = Object.fromEntries(TEST_DRIVE_FIELDS.map((key) => [key, member(key)])) as Record<(typeof TEST_DRIVE_FIELDS)[number], string>;
+    // Counted once the booking is well formed: a malformed one is refused before it can store anything.
+    await context.throttle.booking(request);
     const vehicle = db.prepare("SELECT make, model FROM vehicle_stock WHERE reg_no = ? AND buyer_ic = ''").get(booking.regno);
     if (!vehicle) throw notFound('This vehicle is not in our stock any more. Please choose another vehicle.');
     db.prepare(
