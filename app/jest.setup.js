@@ -12,3 +12,8 @@ jest.mock('react-native-webview', () => {
 
 if (global.__platformFetch) Object.assign(global, global.__platformFetch);
 
+// expo-network's JavaScript runs as it is, over a fake of its native side (the tests drive it).
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: require('./src/platform/testing/fakeExpoNetworkNative').fakeExpoNetworkNative(),
+}));
