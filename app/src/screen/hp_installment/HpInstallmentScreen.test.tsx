@@ -106,6 +106,18 @@ test('"Retrieve" with no due count shows "Please enter Month" and sends nothing'
   expect(controller.retrieveButton.state.value).toBe('idle');
 });
 
+test.each([['1.5'], ['1,5'], ['2 weeks']])('"%s" typed in the Week box stays as typed, and "Retrieve" refuses it with its message and sends nothing', async (typed) => {
+  const week = screen.getByLabelText('Week');
+  fireEvent.changeText(week, typed);
+  fireEvent(week, 'blur');
+  expect(screen.getByLabelText('Week').props.value).toBe(typed);
+  fireEvent.press(screen.getByLabelText('Retrieve'));
+  expect(await screen.findByText('Please enter a whole number, in digits')).toBeTruthy();
+  expect(screen.getByLabelText('Week').props.value).toBe(typed);
+  expect(backend.bodies('HPMAIN/TotalPayable')).toEqual([]);
+  expect(controller.retrieveButton.state.value).toBe('idle');
+});
+
 test('Enter in the due-count box retrieves as "Retrieve" does', async () => {
   backend.on('HPMAIN/TotalPayable', { body: '{"amount":975.5}' });
   act(() => controller.fields.amount.clear());

@@ -18,7 +18,6 @@ import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
 import { CustomTextFormField } from '../authentication/CustomTextFormField';
-import { countFieldRule } from '../authentication/inputFormatters';
 import type { TextHolder } from '../authentication/TextHolder';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 
@@ -97,8 +96,8 @@ export function HpInstallmentScreen() {
           holder={controller.fields.installmentsDue}
           focus={controller.focus.installmentsDue}
           label={isWeek ? 'Week' : 'Month'}
+          // Kept as typed: what is not a count is refused by the validator with its message, never turned into another number.
           keyboardType="number"
-          inputFormatters={countFieldRule}
           validator={AppValidator.month}
           formKey={controller.formKey}
           onSubmit={() => controller.retrieveButton.press(retrieve)}
