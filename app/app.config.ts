@@ -33,13 +33,15 @@ const SCHEME = 'velmora';
 
 /**
  * Permissions that the template or a module asks for and the app never uses: drawing over
- * other apps, shared storage (files stay in the app's own folder) and the vibrator.
+ * other apps, shared storage (files stay in the app's own folder), the vibrator, and the Wi-Fi
+ * state (the network-state module reads it only for the phone's IP address, which the app never asks).
  */
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 /**

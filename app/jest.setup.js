@@ -12,6 +12,11 @@ jest.mock('react-native-webview', () => {
 
 if (global.__platformFetch) Object.assign(global, global.__platformFetch);
 
+// expo-network's JavaScript runs as it is, over a fake of its native side (the tests drive it).
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: require('./src/platform/testing/fakeExpoNetworkNative').fakeExpoNetworkNative(),
+}));
 
 // The preset's requestAnimationFrame is a zero-delay timer whose callback reads jest's clock. The frames a test
 // asked for and did not see are cancelled when it ends (jest/frames-end-with-test.js): run later, they would run

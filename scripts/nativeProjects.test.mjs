@@ -101,7 +101,7 @@ describe('the native projects of a release build', () => {
       asked.filter((permission) => !permission.removed).map((permission) => permission.name),
       ['android.permission.INTERNET'],
     );
-    for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE']) {
+    for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE', 'ACCESS_WIFI_STATE']) {
       assert.ok(
         asked.some((permission) => permission.name === `android.permission.${name}` && permission.removed),
         `${name} is removed`,

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpApp } from '../harness.mjs';
-import { signIn } from '../journeyKit.mjs';
+import { openFromDrawer, shownRoute, signIn, submitSignIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 const ENDPOINT = 'HPMAIN/TotalPayable';
+const NO_CONNECTION = 'No connection to Velmora. Check your connection and try again.';
 
 async function openInstallments() {
   const phone = await app.phone('/');
@@ -58,8 +59,7 @@ const faults = [
       res.write('{"amount":12');
       setTimeout(() => req.socket.destroy(), 50);
     },
-    // The socket's own message, not one of the fixed texts.
-    (message) => message.length > 0 && !['Something went wrong', 'Bad response format', "Couldn't find the requested data"].includes(message),
+    (message) => message === NO_CONNECTION,
   ],
 ];
 
@@ -82,7 +82,7 @@ for (const [name, handler, isRight] of faults) {
   });
 }
 
-test('a refused connection shows the browser\'s own network message, then the screen works again', async () => {
+test('a refused connection is told as no connection, then the screen works again', async () => {
   const { page, context } = await openInstallments();
   await app.gateway.refuse();
   try {
@@ -90,7 +90,7 @@ test('a refused connection shows the browser\'s own network message, then the sc
     const alert = page.getByRole('alert').filter({ hasText: 'Error' });
     await alert.waitFor();
     const message = (await alert.innerText()).replace(/^Error\s*/, '').trim();
-    assert.ok(message.length > 0 && message !== 'Something went wrong', `unexpected message "${message}"`);
+    assert.equal(message, NO_CONNECTION);
   } finally {
     await app.gateway.reopen();
   }
@@ -98,7 +98,7 @@ test('a refused connection shows the browser\'s own network message, then the sc
   await context.close();
 });
 
-test('an answer that never comes: busy while it waits, then the time-out message and an idle screen', async () => {
+test('an answer that never comes: busy while it waits, then the no-connection message and an idle screen', async () => {
   const { page, context } = await openInstallments();
   let stalled;
   app.gateway.faults.handlers.set(ENDPOINT, (req, res) => {
@@ -110,11 +110,87 @@ test('an answer that never comes: busy while it waits, then the time-out message
     // The back arrow is blocked while the request runs.
     await page.getByRole('button', { name: 'Back' }).click();
     assert.match(page.url(), /\/hp_installment_screen(#app)?$/);
-    await page.getByText('The server did not answer within 30 seconds. Please check your connection and try again.').waitFor({ timeout: 45_000 });
+    await page.getByRole('alert').filter({ hasText: NO_CONNECTION }).waitFor({ timeout: 45_000 });
   } finally {
     app.gateway.faults.handlers.delete(ENDPOINT);
     stalled?.destroy();
   }
   await assertRecovers(page);
+  await context.close();
+});
+
+/**
+ * The API comes back after a loss of the network, which the browser tells with its `online`
+ * event. (While the API is unreachable the page's own files still come, so that screens not yet
+ * loaded can open.)
+ */
+async function restoreConnection(context) {
+  app.gateway.faults.apiDown = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+/** The screen says the connection is gone and offers "Try again"; no spinner is left turning. */
+async function assertToldAndOffered(page) {
+  await page.getByText(NO_CONNECTION).first().waitFor();
+  await page.getByRole('button', { name: 'Try again' }).waitFor();
+  assert.equal(await page.getByLabel('Loading').count(), 0);
+}
+
+test('sign-in with the API unreachable says the connection is gone, and "Sign in" works again once it is back', async () => {
+  const { page, context } = await app.phone('/');
+  await shownRoute(page, '/login_screen');
+  app.gateway.faults.apiDown = true;
+  try {
+    await submitSignIn(page, 'DEMO01', 'velmora1');
+    await page.getByRole('alert').filter({ hasText: NO_CONNECTION }).waitFor();
+  } finally {
+    app.gateway.faults.apiDown = false;
+  }
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await shownRoute(page, '/home_screen');
+  await context.close();
+});
+
+test('Insurance opened with the API unreachable says so, offers "Try again", and shows the policies once the connection is back', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await page.getByTestId('hp-item').first().waitFor();
+  app.gateway.faults.apiDown = true;
+  try {
+    await openFromDrawer(page, 'Insurance Policy', '/insurance_screen');
+    await assertToldAndOffered(page);
+  } finally {
+    await restoreConnection(context);
+  }
+  await page.getByTestId('insurance-item').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+  await context.close();
+});
+
+test('installments and receipts with the API unreachable say so and offer "Try again"; the screen on top fetches again once the connection is back', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  const agreement = page.getByTestId('hp-item').filter({ hasText: 'HP2500456' });
+  await agreement.waitFor();
+  try {
+    app.gateway.faults.apiDown = true;
+    await agreement.click();
+    await shownRoute(page, '/hp_installment_screen');
+    await assertToldAndOffered(page);
+    assert.equal(await page.getByLabel('Week', { exact: true }).inputValue(), '');
+    await restoreConnection(context);
+    await page.waitForFunction(() => document.querySelector('input[aria-label="Week"]')?.value !== '');
+    assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+
+    app.gateway.faults.apiDown = true;
+    await page.getByRole('button', { name: 'View Past Transaction' }).click();
+    await shownRoute(page, '/hp_transaction_screen');
+    await assertToldAndOffered(page);
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+  } finally {
+    await restoreConnection(context);
+  }
+  await page.getByTestId('hp-transaction-item').first().waitFor();
   await context.close();
 });

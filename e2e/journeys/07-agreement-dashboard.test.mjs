@@ -119,3 +119,25 @@ test('guarantors the backend cannot give show "somethingWrong" and the error, no
     app.gateway.faults.htmlFor.delete('HPMAIN/Guarantor');
   }
 });
+
+test('the sold car without an agreement of its own shows none of another agreement\'s records, and its agreement tiles ask nothing', async () => {
+  const { page, context } = await vehicleList('DEMO01', 'velmora1');
+  const asked = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) asked.push(new URL(request.url()).pathname);
+  });
+  await openDashboard(page, 'SGA8821G');
+  const noAgreement = 'No hire-purchase agreement for this vehicle.';
+  for (const title of ['HP INSTALLMENT', 'HP RECEIPT', 'HP LETTER', 'GUARANTOR HP INFORMATION']) {
+    const tile = page.getByTestId('dashboard-tile').filter({ hasText: title });
+    assert.equal(await tile.innerText(), `${title}\n${noAgreement}`);
+    await tile.click({ force: true });
+  }
+  assert.match(page.url(), /\/vehicle_transaction_details(#app)?$/);
+  assert.equal(await page.getByTestId('vehicle-dashboard').getByText(/HP2400123|AG\/2400123/).count(), 0);
+  await openTile(page, 'VEHICLE DETAILS', 'all_vehicle_details_screen');
+  assert.equal(await filledField(page, 'Registration Number'), 'SGA8821G');
+  const agreementRecords = ['InstallmentsDue', 'TotalPayable', 'Transaction', 'Letter', 'Guarantor'].map((name) => `/api/HPMAIN/${name}`);
+  assert.deepEqual(asked.filter((path) => agreementRecords.includes(path)), []);
+  await context.close();
+});

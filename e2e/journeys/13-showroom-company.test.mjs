@@ -166,6 +166,11 @@ for (const [route, title] of [
     await page.waitForURL(new RegExp(`${route}(#app)?$`));
     await page.getByRole('heading', { name: title }).waitFor();
     await page.locator('[data-testid="company_name"]:visible').getByText('Velmora Motor Credit Pte Ltd').waitFor();
+    // A tap on the phone number hands its tel: address to the browser, which offers the device's way of calling.
+    const call = page.waitForEvent('request', (request) => request.url().startsWith('tel:'));
+    await page.getByRole('link', { name: 'Call +65 6123 4567' }).click();
+    assert.equal((await call).url(), 'tel:+6561234567');
+    assert.match(page.url(), new RegExp(`${route}(#app)?$`));
     await context.close();
   });
 }

@@ -5,28 +5,57 @@ import { fieldValue, filledField, openFromDrawer, shownRoute, signIn } from '../
 
 const app = setUpApp();
 
-test('letters typed into the Month box are not taken; "Retrieve" then says so under the box and sends nothing', async () => {
-  const { page, context } = await app.phone('/');
-  await signIn(page, 'DEMO01', 'velmora1');
-  await page.getByTestId('hp-item').filter({ hasText: 'HP2400123' }).click();
+/** Opens the installments of `account` once its due count has come. */
+async function openInstallments(page, account, box) {
+  await page.getByTestId('hp-item').filter({ hasText: account }).click();
   await shownRoute(page, '/hp_installment_screen');
-  await filledField(page, 'Month');
-  const month = page.getByLabel('Month', { exact: true });
-  await month.fill('');
-  await month.pressSequentially('abc');
-  assert.equal(await fieldValue(page, 'Month'), '');
-  await month.pressSequentially('1x2');
-  assert.equal(await fieldValue(page, 'Month'), '12');
-  await month.fill('');
-  await month.pressSequentially('abc');
+  await filledField(page, box);
+}
 
+/** The total-payable requests the page sends from now on. */
+function totalPayableRequests(page) {
   const sent = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/HPMAIN/TotalPayable')) sent.push(request);
   });
+  return sent;
+}
+
+test('what is typed into a count box stays as typed; "Retrieve" then refuses it under the box and sends nothing', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await page.getByTestId('hp-item').first().waitFor();
+  const sent = totalPayableRequests(page);
+  for (const [account, box, typed] of [
+    ['HP2500456', 'Week', '1.5'],
+    ['HP2400123', 'Month', '1x2'],
+  ]) {
+    await openInstallments(page, account, box);
+    const field = page.getByLabel(box, { exact: true });
+    await field.fill('');
+    await field.pressSequentially(typed);
+    await field.blur();
+    assert.equal(await fieldValue(page, box), typed);
+    await page.getByRole('button', { name: 'Retrieve' }).click();
+    await page.getByText('Please enter a whole number, in digits', { exact: true }).waitFor();
+    assert.equal(await fieldValue(page, box), typed);
+    assert.equal(await page.getByRole('button', { name: 'Retrieve' }).getAttribute('aria-disabled'), null);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await shownRoute(page, '/home_screen');
+  }
+  // The form refuses before anything is sent.
+  assert.equal(sent.length, 0);
+  await context.close();
+});
+
+test('"Retrieve" with an empty count box says "Please enter Month" and sends nothing', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await openInstallments(page, 'HP2400123', 'Month');
+  await page.getByLabel('Month', { exact: true }).fill('');
+  const sent = totalPayableRequests(page);
   await page.getByRole('button', { name: 'Retrieve' }).click();
   await page.getByText('Please enter Month', { exact: true }).waitFor();
-  await page.waitForTimeout(1000);
   assert.equal(sent.length, 0);
   assert.equal(await page.getByText('Bad response format').count(), 0);
   await context.close();

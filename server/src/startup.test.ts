@@ -145,9 +145,18 @@ test('npm run sms and npm run seed refuse a database that does not exist, and cr
   const missing = join(dir, 'missing', 'velmora.db');
   for (const script of ['src/sms/showOutbox.ts', 'src/db/reseedCli.ts']) {
     const outcome = await run(script, { VELMORA_DB: missing });
-    assertRefusedToStart(outcome, /^There is no database at .*missing.velmora\.db \(VELMORA_DB\): start the backend once with npm start/, script);
+    assertRefusedToStart(outcome, /^There is no database at .*missing.velmora\.db \(VELMORA_DB\): give this command the same VELMORA_DB as npm start, or start the backend once with npm start to create it\.$/, script);
     assert.equal(existsSync(missing), false, `${script} made the file`);
   }
+});
+
+test('npm run sms reads the database VELMORA_DB names, and says which', async () => {
+  const path = join(dir, 'outbox.db');
+  const started = await start({ VELMORA_DB: path });
+  assert.match(started.stdout, LISTENING, started.stderr);
+  const shown = await run('src/sms/showOutbox.ts', { VELMORA_DB: path });
+  assert.equal(shown.code, 0, shown.stderr);
+  assert.ok(shown.stdout.startsWith(`Demo SMS outbox of ${path}: the latest 0 message(s), newest first\n`), shown.stdout);
 });
 
 test('npm run seed replaces a damaged database, after which the backend starts', async () => {

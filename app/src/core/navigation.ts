@@ -38,6 +38,19 @@ function usable(name: string): boolean {
   return true;
 }
 
+/** How the route shown on top changed: replaced in place by the app, or any other way (pushed, popped, history cleared). */
+export type ScreenChange = { shownKey: string; replaced: boolean };
+type ScreenChangeListener = (change: ScreenChange) => void;
+const screenChangeListeners = new Set<ScreenChangeListener>();
+let shownKey: string | undefined;
+let replacing = false;
+
+/** Calls `listener` whenever another route comes on top; returns the way to stop. */
+export function onScreenChange(listener: ScreenChangeListener): () => void {
+  screenChangeListeners.add(listener);
+  return () => screenChangeListeners.delete(listener);
+}
+
 function currentKeys(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.key) : [];
 }
@@ -58,6 +71,7 @@ export const Nav = {
     if (!usable(name) || Nav.currentRoute() === name) return;
     const keys = currentKeys();
     Get.keepRoutes(new Set(keys.slice(0, -1)));
+    replacing = true;
     navigationRef.dispatch(StackActions.replace(name, { arg }));
   },
 
@@ -88,6 +102,11 @@ export const Nav = {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 
+  /** The key of the route on top, which tells two openings of one route apart. */
+  currentRouteKey(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  },
+
   /** The route names of the history, oldest first. */
   history(): string[] {
     return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
@@ -98,6 +117,13 @@ export const Nav = {
 export function onNavigationStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
   const keys = new Set((state?.routes ?? []).map((route) => route.key).filter((key): key is string => !!key));
   Get.keepRoutes(keys);
+  const routes = state?.routes ?? [];
+  const topKey = routes[state?.index ?? routes.length - 1]?.key;
+  if (topKey === undefined || topKey === shownKey) return;
+  const change = { shownKey: topKey, replaced: replacing };
+  shownKey = topKey;
+  replacing = false;
+  for (const listener of screenChangeListeners) listener(change);
 }
 
 /** The route on top of `state` (the one shown) with the argument it was opened with. */

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AppConfig } from '../util/config';
 import { AppException } from './AppException';
+import { connectionLost, NO_CONNECTION } from './connection';
 import { NetworkAPICall } from './NetworkAPICall';
 import { JsonNumber } from './json';
 
@@ -82,6 +83,9 @@ test.each<[string, Reply, string, number]>([
   ['200 with an empty body', { status: 200 }, 'Response body is empty', 0],
   ['404 with an Error member', { status: 404, body: '{"Error":"Not found"}' }, 'error : Not found', 404],
   ['401 without an Error member', { status: 401, body: '{"Message":"x"}' }, 'error : null', 401],
+  ['503 without an Error member (a server on its way down)', { status: 503, body: '{"error":"Service Unavailable"}' }, NO_CONNECTION, 503],
+  ['502 with an empty body', { status: 502 }, 'Response body is empty', 502],
+  ['503 with an Error member', { status: 503, body: '{"Error":"Down for maintenance"}' }, 'error : Down for maintenance', 503],
   ['500 with an empty body', { status: 500 }, 'Response body is empty', 500],
   ['200 with an HTML page', { status: 200, body: '<html><body>Hi</body></html>', contentType: 'text/html' }, 'Bad response format', 0],
   ['400 with an HTML page', { status: 400, body: '<html></html>' }, 'Bad response format', 0],
@@ -120,7 +124,7 @@ test('a repeated key keeps its last value, as a standard JSON reader does', asyn
   expect((value.a as JsonNumber).text).toBe('2.5');
 });
 
-test('a refused connection shows the platform socket message and its error code', async () => {
+test('a refused connection is told as no connection, with its error code', async () => {
   const closed = http.createServer();
   await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
   const port = (closed.address() as AddressInfo).port;
@@ -129,27 +133,36 @@ test('a refused connection shows the platform socket message and its error code'
   AppConfig.baseUrl = `http://127.0.0.1:${port}/api/`;
   try {
     const shown = await failure();
-    expect(shown.message).toContain('ECONNREFUSED');
+    expect(shown.message).toBe(NO_CONNECTION);
     expect(shown.statusCode).toBe(111);
+    expect(connectionLost.value).toBe(true);
   } finally {
     AppConfig.baseUrl = saved;
   }
 });
 
-test('a connection reset while the body arrives shows the platform socket message', async () => {
+test('a connection reset while the body arrives is told as no connection', async () => {
   reply = { status: 200, resetMidBody: true };
   const shown = await failure();
-  expect(shown.message).not.toMatch(/^(Something went wrong|Bad response format|Couldn't find the requested data)$/);
-  expect(shown.message.length).toBeGreaterThan(0);
+  expect(shown.message).toBe(NO_CONNECTION);
 });
 
-test('a stalled server fails as a network failure after the time-out', async () => {
+test('the connection counts as lost from a network failure until the next answer of the backend, a rejection too', async () => {
+  reply = { status: 200, resetMidBody: true };
+  await failure();
+  expect(connectionLost.value).toBe(true);
+  reply = { status: 404, body: '{"Error":"Not found"}' };
+  await failure();
+  expect(connectionLost.value).toBe(false);
+});
+
+test('a stalled server fails as no connection after the time-out', async () => {
   reply = { status: 200, stall: true };
   const saved = AppConfig.requestTimeoutMs;
   AppConfig.requestTimeoutMs = 300;
   try {
     const shown = await failure();
-    expect(shown.message).toBe('The server did not answer within 0 seconds. Please check your connection and try again.');
+    expect(shown.message).toBe(NO_CONNECTION);
   } finally {
     AppConfig.requestTimeoutMs = saved;
   }

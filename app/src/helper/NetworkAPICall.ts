@@ -2,11 +2,14 @@ import { log } from '../core/log';
 import { NetworkFailure, classifyFetchFailure } from '../platform/httpFailures';
 import { AppConfig } from '../util/config';
 import { AppException } from './AppException';
+import { NO_CONNECTION, noteConnection } from './connection';
 import { decodeBody } from './charset';
 import { type JsonObject, type JsonValue, decodeJson, isJsonObject, plainText } from './json';
 
 /** Endpoints whose request body carries a password or a credential. */
 const SECRET_BODY = new Set(['Login', 'Login/CreateUser', 'Login/ChangePass']);
+/** Statuses with which a gateway, or a server on its way down, answers for a backend it cannot reach. */
+const GATEWAY_FAILURES = new Set([502, 503, 504]);
 /** Endpoints whose answer carries a one-time code. */
 const SECRET_ANSWER = new Set(['Login/GenOTP']);
 
@@ -43,9 +46,12 @@ export class NetworkAPICall {
         text: decodeBody(await this.receiveBody(response), response.headers.get('content-type')),
       };
       if (__DEV__ && !SECRET_ANSWER.has(endpoint)) log(`Response body: ${received.text}`);
+      noteConnection(false);
       return this.checkResponse(received);
     } catch (failure) {
-      throw client.signal.aborted ? timedOut(timeoutMs) : failure;
+      const thrown = client.signal.aborted ? timedOut(timeoutMs) : failure;
+      if (thrown instanceof NetworkFailure || (thrown instanceof AppException && thrown.message === NO_CONNECTION)) noteConnection(true);
+      throw thrown;
     } finally {
       clearTimeout(timer);
       client.abort();
@@ -79,6 +85,8 @@ export class NetworkAPICall {
     if (text.length === 0) throw new AppException('Response body is empty', response.status);
     const rejection = decodeJson(text);
     if (!isJsonObject(rejection)) throw new TypeError('The rejection is not a JSON object');
+    // A gateway's or a stopping server's own answer, not a rejection by the backend.
+    if (GATEWAY_FAILURES.has(response.status) && rejection.Error === undefined) throw new AppException(NO_CONNECTION, response.status);
     throw new AppException(`error : ${errorText(rejection)}`, response.status);
   }
 }

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { AppException } from './AppException';
 import { decodeBody } from './charset';
+import { NO_CONNECTION } from './connection';
 import { JsonNumber, type JsonValue } from './json';
 import { NetworkAPICall } from './NetworkAPICall';
 
@@ -40,9 +41,11 @@ const mutated = fc.oneof(
   fc.string({ unit: 'binary' }),
   fc.constantFrom('', '<html><body>Service unavailable</body></html>', 'null', '"text"', '[]'),
 );
-const status = fc.oneof(fc.constant(200), fc.constantFrom(201, 204, 301, 400, 401, 404, 422, 500, 502, 503), fc.integer({ min: 100, max: 599 }));
+const status = fc.oneof(fc.constant(200), fc.constantFrom(201, 204, 301, 400, 401, 404, 422, 500, 502, 503, 504), fc.integer({ min: 100, max: 599 }));
 
-const FIXED_MESSAGES = ['Response body is empty', 'Bad response format', 'Something went wrong'];
+const FIXED_MESSAGES = ['Response body is empty', 'Bad response format', 'Something went wrong', NO_CONNECTION];
+/** The statuses a gateway answers with for a backend it cannot reach. */
+const GATEWAY_FAILURES = [502, 503, 504];
 
 test('every status and text either decodes as JSON does, or fails with one of the client\'s messages and the right status code', () => {
   fc.assert(
@@ -69,6 +72,7 @@ test('every status and text either decodes as JSON does, or fails with one of th
             const error = (rejection as Record<string, unknown>).Error;
             expect(shown.statusCode).toBe(code);
             if (typeof error === 'string') expect(shown.message).toBe(`error : ${error}`);
+            else if (error === undefined && GATEWAY_FAILURES.includes(code)) expect(shown.message).toBe(NO_CONNECTION);
             else if (error === undefined || error === null) expect(shown.message).toBe('error : null');
             else expect(shown.message).toMatch(/^error : ./s);
           }

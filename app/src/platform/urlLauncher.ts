@@ -10,11 +10,21 @@ export async function launchUrl(url: string): Promise<void> {
   }
 }
 
-/** Opens the device's mail program at `mailto`; a failure is only logged. */
-export async function openMailAddress(mailto: string): Promise<void> {
+/** Hands `address` to the device's program for it (`program` names it in the log); a failure is only logged. */
+async function handOver(address: string, program: string): Promise<void> {
   try {
-    await Linking.openURL(mailto);
+    await Linking.openURL(address);
   } catch (failure) {
-    log(`Could not open the mail program: ${(failure as Error)?.message ?? failure}`);
+    log(`Could not open ${program}: ${(failure as Error)?.message ?? failure}`);
   }
+}
+
+/** Opens the device's mail program at `mailto`; a failure is only logged. */
+export function openMailAddress(mailto: string): Promise<void> {
+  return handOver(mailto, 'the mail program');
+}
+
+/** Opens the phone's dialler at `tel`, a `tel:` address; a failure is only logged. */
+export function dialNumber(tel: string): Promise<void> {
+  return handOver(tel, 'the dialler');
 }

@@ -11,3 +11,8 @@ export async function launchUrl(url: string): Promise<void> {
 export async function openMailAddress(mailto: string): Promise<void> {
   window.location.href = mailto;
 }
+
+/** Hands `tel`, a `tel:` address, to the browser, which offers the device's way of calling; the page stays. */
+export async function dialNumber(tel: string): Promise<void> {
+  window.location.href = tel;
+}

@@ -1,15 +1,18 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoNetwork from 'expo-network/build/ExpoNetwork';
 import { Get } from '../core/Get';
 import { Nav } from '../core/navigation';
 import { AppSnackBar } from '../helper/AppSnackBar';
+import { NO_CONNECTION } from '../helper/connection';
 import { decodeJson } from '../helper/json';
-import { setUpTestBackend } from '../helper/testing/TestBackend';
+import { DROPPED, setUpTestBackend } from '../helper/testing/TestBackend';
 import { HpMain } from '../model/HpMain';
 import { Insurance } from '../model/Insurance';
 import { User } from '../model/User';
+import type { FakeExpoNetworkNative } from '../platform/testing/fakeExpoNetworkNative';
 import { AuthenticationController } from './authentication/AuthenticationController';
 import { renderRoutes } from './authentication/testing/renderRoutes';
 import { GuarantorHpInformationScreen } from './guarantor_hp_information/GuarantorHpInformationScreen';
@@ -22,6 +25,7 @@ import { NotificationScreen } from './notification/NotificationScreen';
 import { PolicyHistoryScreen } from './policy_history/PolicyHistoryScreen';
 
 const backend = setUpTestBackend();
+const network = ExpoNetwork as unknown as FakeExpoNetworkNative;
 
 beforeEach(() => {
   Get.put(AuthenticationController, () => new AuthenticationController())._setUser(
@@ -97,6 +101,37 @@ test.each(lists)('$route shows what its fetch answers, in order', async ({ route
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(backend.bodies(endpoint)).toEqual([request]);
   expect(AppSnackBar.current.value).toBeUndefined();
+});
+
+// Every list but the messages, which are not fetched for an agreement.
+const agreementLists = lists.filter(({ route }) => route !== '/notification_screen');
+
+test.each(agreementLists)(
+  '$route with the connection gone says so and offers "Try again", and fetches again by itself when the network comes back',
+  async ({ route, Screen, arg, endpoint, answer, order }) => {
+    backend.on(endpoint, DROPPED).on('HPMAIN', { body: '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"}]' });
+    await renderRoutes({ '/home': () => <Text testID="home">home</Text>, [route]: Screen }, 'home');
+    act(() => Nav.toNamed(route, arg));
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    backend.on(endpoint, { body: answer });
+    act(() => network.lose());
+    act(() => network.regain());
+    expect(await screen.findByText(order[0])).toBeTruthy();
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
+  },
+);
+
+test('"Try again" on a list that failed fetches it again', async () => {
+  backend.on('Insurance', { status: 500, body: '' });
+  await renderRoutes({ '/home': () => <Text testID="home">home</Text>, '/insurance_screen': InsuranceScreen }, 'home');
+  act(() => Nav.toNamed('/insurance_screen'));
+  const tryAgain = await screen.findByRole('button', { name: 'Try again' });
+  backend.on('Insurance', { body: `[${policy('P-A', 'SGA 1', '2024-02-01')}]` });
+  fireEvent.press(tryAgain);
+  await backend.untilReceived(2);
+  expect(await screen.findByText('P-A')).toBeTruthy();
 });
 
 test('receipts show their figures as the answer wrote them, half cents and all', async () => {

@@ -35,16 +35,18 @@ test('a profile with only the name leaves the other lines empty', () => {
   }
 });
 
-test('the website line opens the configured address; the phone line starts no call', () => {
+test('the website line opens the configured address, and the phone line calls the number', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const configured = AppConfig.companyWebsite;
   AppConfig.companyWebsite = 'https://www.example.test/velmora';
   try {
-    render(<CompanyInformation company={withProfile('{"Companyname":"Velmora Credit","Phone":"61234567"}')} />);
-    fireEvent.press(screen.getByText('61234567'));
+    render(<CompanyInformation company={withProfile('{"Companyname":"Velmora Credit","Phone":"+65 6123 4567","Fax":"+65 6123 4568"}')} />);
+    fireEvent.press(screen.getByText('+65 6123 4568'));
     expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: 'Call +65 6123 4567' }));
+    expect(openURL).toHaveBeenLastCalledWith('tel:+6561234567');
     fireEvent.press(screen.getByRole('link', { name: 'https://www.example.test/velmora' }));
-    expect(openURL).toHaveBeenCalledWith('https://www.example.test/velmora');
+    expect(openURL).toHaveBeenLastCalledWith('https://www.example.test/velmora');
   } finally {
     AppConfig.companyWebsite = configured;
   }
@@ -55,4 +57,18 @@ test('the block reads the profile when built and does not follow later changes',
   render(<CompanyInformation company={controller} />);
   controller.company.value = Company.fromJson(decodeJson('{"Companyname":"Renamed"}'));
   expect(screen.getByTestId('company_name').props.children).toBe('Velmora Credit');
+});
+
+test('phone numbers and e-mail addresses written in the about text call and write; the rest is plain', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  render(
+    <CompanyInformation
+      company={withProfile('{"Companyname":"Velmora Credit","Comment":"Mon - Fri 9:00am - 6:00pm","Aboutus":"Call 6123 4567 or write to care@velmora.test."}')}
+    />,
+  );
+  expect(screen.getByTestId('company_hours').props.children).toBe('Mon - Fri 9:00am - 6:00pm');
+  fireEvent.press(screen.getByRole('link', { name: '6123 4567' }));
+  expect(openURL).toHaveBeenLastCalledWith('tel:61234567');
+  fireEvent.press(screen.getByRole('link', { name: 'care@velmora.test' }));
+  expect(openURL).toHaveBeenLastCalledWith('mailto:care@velmora.test');
 });

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { launchUrl } from '../platform/urlLauncher';
+import { dialNumber, launchUrl } from '../platform/urlLauncher';
 import type { GetCompanyController } from '../screen/authentication/GetCompanyController';
 import { AppColor } from '../theme/AppColor';
 import { wp } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { AppConfig } from '../util/config';
+import { telAddress } from '../util/contactAddresses';
 import { AppText } from './AppText';
+import { ContactText } from './ContactText';
 import { DividerWidget } from './DividerWidget';
 
 const icons = {
@@ -43,11 +45,13 @@ const assetIcon = (source: ImageSourcePropType) => <Image source={source} style=
 /**
  * The company profile as fetched at start: name, address, opening hours, website,
  * phone, fax and the about text. It reads the profile once, when it is built;
- * absent fields are empty lines.
+ * absent fields are empty lines. A tap on the phone number calls it; phone numbers
+ * and e-mail addresses written in the hours and the about text call or write too.
  */
 export function CompanyInformation({ company, header, footer, testID }: CompanyInformationProps) {
   const profile = company.company.value;
   const website = AppConfig.companyWebsite;
+  const phone = profile.phone ?? '';
   return (
     <ScrollView style={$page} role="main" contentContainerStyle={$content} testID={testID}>
       {header}
@@ -59,7 +63,7 @@ export function CompanyInformation({ company, header, footer, testID }: CompanyI
         <AppText testID="company_address">{profile.address ?? ''}</AppText>
       </Line>
       <Line icon={assetIcon(icons.pending)}>
-        <AppText testID="company_hours">{profile.comment ?? ''}</AppText>
+        <ContactText testID="company_hours" text={profile.comment ?? ''} />
       </Line>
       <Line icon={<MaterialCommunityIcons name="web" size={ICON_SIZE} color={AppColor.primary} />}>
         <Pressable onPress={() => void launchUrl(website)} accessibilityRole="link" accessibilityLabel={website}>
@@ -69,15 +73,21 @@ export function CompanyInformation({ company, header, footer, testID }: CompanyI
         </Pressable>
       </Line>
       <Line icon={assetIcon(icons.call)}>
-        <AppText testID="company_phone">{profile.phone ?? ''}</AppText>
+        {phone ? (
+          <Pressable onPress={() => void dialNumber(telAddress(phone))} accessibilityRole="link" accessibilityLabel={`Call ${phone}`}>
+            <AppText color={AppColor.link} style={$link} testID="company_phone">
+              {phone}
+            </AppText>
+          </Pressable>
+        ) : (
+          <AppText testID="company_phone">{''}</AppText>
+        )}
       </Line>
       <Line icon={assetIcon(icons.fax)}>
         <AppText testID="company_fax">{profile.fax ?? ''}</AppText>
       </Line>
       <Line icon={assetIcon(icons.info)}>
-        <AppText style={$about} testID="company_about">
-          {profile.aboutus ?? ''}
-        </AppText>
+        <ContactText style={$about} testID="company_about" text={profile.aboutus ?? ''} />
       </Line>
       {footer}
       <View style={$end} />

@@ -7,6 +7,8 @@ import { ApiStateView } from './ApiStateView';
 import { AppBar } from './AppBar';
 import { RefreshAction } from './RefreshAction';
 import { Screen } from './Screen';
+import { FetchFailed } from './FetchFailed';
+import { useFetchAgainWhenOnline } from './useFetchAgainWhenOnline';
 import { usePullRefresh } from './usePullRefresh';
 import { asListItems } from './listItems';
 import { MainBody } from './MainBody';
@@ -25,13 +27,18 @@ export interface RefreshableListScreenProps<T> {
   refresh: () => Promise<void>;
   /** Shown between the app bar and the list. */
   header?: ReactNode;
+  /** The screen's own text for a failed fetch, above its "Try again". */
   error?: ReactNode;
   noData?: ReactNode;
 }
 
 const keyOf = (_: unknown, index: number) => String(index);
 
-/** A screen of one fetched list behind a back arrow, shown the usual way for its state. */
+/**
+ * A screen of one fetched list behind a back arrow, shown the usual way for its state. A failed
+ * fetch offers "Try again" (and the app bar's refresh), and is tried again by itself when the
+ * network comes back while the screen is on top.
+ */
 export function RefreshableListScreen<T>({
   title,
   testID,
@@ -45,14 +52,16 @@ export function RefreshableListScreen<T>({
   noData,
 }: RefreshableListScreenProps<T>) {
   const pull = usePullRefresh(refresh);
+  const failed = state === APIState.ERROR;
+  useFetchAgainWhenOnline(failed, () => void refresh());
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID={testID}>
       <AppBar title={title} onBack={() => Nav.back()}>
-        {state === APIState.COMPLETE && <RefreshAction onPress={() => void refresh()} />}
+        {(state === APIState.COMPLETE || failed) && <RefreshAction onPress={() => void refresh()} />}
       </AppBar>
       <MainBody>
         {header}
-        <ApiStateView state={state} error={error} noData={noData}>
+        <ApiStateView state={state} error={<FetchFailed error={error} onTryAgain={() => void refresh()} />} noData={noData}>
           {() => (
             <FlatList
               data={items()}

@@ -27,7 +27,7 @@ function canAccess(path: string, mode: number): boolean {
 function checkFile(path: string, options: OpenOptions): void {
   if (!existsSync(path)) {
     if (options.mustExist) {
-      throw new StartupError(`There is no database at ${path} (VELMORA_DB): start the backend once with npm start to create it, or set VELMORA_DB to an existing demo database.`);
+      throw new StartupError(`There is no database at ${path} (VELMORA_DB): give this command the same VELMORA_DB as npm start, or start the backend once with npm start to create it.`);
     }
     try {
       mkdirSync(dirname(path), { recursive: true });

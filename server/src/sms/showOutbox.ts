@@ -5,9 +5,10 @@ import { latestMessages } from './outbox.ts';
 
 try {
   const limit = Number(process.argv[2] ?? 10) || 10;
-  const db = openDatabase(readSettings().dbPath, { mustExist: true });
+  const { dbPath } = readSettings();
+  const db = openDatabase(dbPath, { mustExist: true });
   const messages = latestMessages(db, limit);
-  console.log(`Demo SMS outbox: the latest ${messages.length} message(s), newest first`);
+  console.log(`Demo SMS outbox of ${dbPath}: the latest ${messages.length} message(s), newest first`);
   for (const sms of messages) console.log(`${sms.createdAt}  to +65 ${sms.mobile}: ${sms.message}`);
   db.close();
 } catch (error) {

@@ -8,6 +8,9 @@ export interface Reply {
   body: string;
 }
 
+/** Cut the connection instead of answering, as a backend that has gone away does. */
+export const DROPPED: Reply = { status: -1, body: '' };
+
 export type Handler = (body: string) => Reply | Promise<Reply>;
 
 export interface Received {
@@ -90,6 +93,10 @@ export class TestBackend {
         const handler = this.handlers.get(endpoint);
         try {
           const reply = handler ? await handler(body) : { status: 404, body: '{"Error":"No such endpoint"}' };
+          if (reply === DROPPED) {
+            req.socket.destroy();
+            return;
+          }
           res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
           res.end(reply.body);
         } finally {

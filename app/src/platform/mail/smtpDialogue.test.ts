@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/quiet-node-environment.js */
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { base64Text } from './base64Text';

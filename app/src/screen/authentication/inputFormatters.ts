@@ -52,9 +52,6 @@ export const denySeparatorsAndSigns = new DenyFilter(/[, -]/g);
 /** The rule of the amount fields: two decimal places at most, no separators, spaces or minus signs. */
 export const amountFieldRule: readonly TextInputFormatter[] = [new DecimalTextInputFormatter(2), denySeparatorsAndSigns];
 
-/** The rule of the boxes that take a count: digits only. */
-export const countFieldRule: readonly TextInputFormatter[] = [new DenyFilter(/[^0-9]/g)];
-
 /** Runs the formatters in order, each on the result of the one before. */
 export function applyFormatters(
   oldValue: TextEditingValue,

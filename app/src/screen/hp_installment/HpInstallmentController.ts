@@ -82,6 +82,8 @@ export class HpInstallmentController extends Controller {
   readonly registrationNumber = new Rx('');
   /** True while a total-payable request runs; blocks the back arrow and the system back. */
   readonly busy = new Rx(false);
+  /** True while the last ask for the installments due has failed: the screen offers to ask again. */
+  readonly installmentsDueFailed = new Rx(false);
   readonly retrieveButton = new LoadingButtonController();
   readonly formKey = new FormKey();
   readonly fields = perField(() => new TextHolder());
@@ -142,7 +144,9 @@ export class HpInstallmentController extends Controller {
         this.selectedAgreement.value.hpAc ?? '',
       );
       this.fields.installmentsDue.text = integerText(answer.installmentsDue);
+      this.installmentsDueFailed.value = false;
     } catch (failure) {
+      this.installmentsDueFailed.value = true;
       AppException.showException(failure);
     }
   }

@@ -6,8 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Get } from '../../core/Get';
 import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from '../../core/navigation';
+import ExpoNetwork from 'expo-network/build/ExpoNetwork';
+import { NO_CONNECTION } from '../../helper/connection';
 import { decodeJson } from '../../helper/json';
-import { setUpTestBackend } from '../../helper/testing/TestBackend';
+import { DROPPED, setUpTestBackend } from '../../helper/testing/TestBackend';
+import type { FakeExpoNetworkNative } from '../../platform/testing/fakeExpoNetworkNative';
 import { HpMain } from '../../model/HpMain';
 import { HpInstallmentController } from './HpInstallmentController';
 import { HpInstallmentScreen } from './HpInstallmentScreen';
@@ -40,6 +43,29 @@ beforeEach(async () => {
   });
 });
 afterEach(() => Get.reset());
+
+const network = ExpoNetwork as unknown as FakeExpoNetworkNative;
+
+test.each<[string, () => void]>([
+  ['"Try again"', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))],
+  [
+    'the network coming back',
+    () => {
+      network.lose();
+      network.regain();
+    },
+  ],
+])('with the connection gone the screen says so, and %s asks for the due count again', async (_, askAgain) => {
+  fireEvent.press(screen.getByLabelText('Back'));
+  backend.on('HPMAIN/InstallmentsDue', DROPPED);
+  act(() => controller.fields.installmentsDue.clear());
+  act(() => Nav.toNamed('/hp_installment_screen', 'SGB 2'));
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
+  backend.on('HPMAIN/InstallmentsDue', { body: '{"installments_due":4}' });
+  act(askAgain);
+  expect(await screen.findByDisplayValue('4')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});
 
 const systemBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
 const dueAndAmount = () => [controller.fields.installmentsDue.text, controller.fields.amount.text];
@@ -76,6 +102,18 @@ test('"Retrieve" with no due count shows "Please enter Month" and sends nothing'
   act(() => controller.fields.installmentsDue.clear());
   fireEvent.press(screen.getByLabelText('Retrieve'));
   expect(await screen.findByText('Please enter Month')).toBeTruthy();
+  expect(backend.bodies('HPMAIN/TotalPayable')).toEqual([]);
+  expect(controller.retrieveButton.state.value).toBe('idle');
+});
+
+test.each([['1.5'], ['1,5'], ['2 weeks']])('"%s" typed in the Week box stays as typed, and "Retrieve" refuses it with its message and sends nothing', async (typed) => {
+  const week = screen.getByLabelText('Week');
+  fireEvent.changeText(week, typed);
+  fireEvent(week, 'blur');
+  expect(screen.getByLabelText('Week').props.value).toBe(typed);
+  fireEvent.press(screen.getByLabelText('Retrieve'));
+  expect(await screen.findByText('Please enter a whole number, in digits')).toBeTruthy();
+  expect(screen.getByLabelText('Week').props.value).toBe(typed);
   expect(backend.bodies('HPMAIN/TotalPayable')).toEqual([]);
   expect(controller.retrieveButton.state.value).toBe('idle');
 });

@@ -10,13 +10,14 @@ import { AppValidator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
+import { FetchFailed } from '../../widget/FetchFailed';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
 import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
+import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
 import { CustomTextFormField } from '../authentication/CustomTextFormField';
-import { countFieldRule } from '../authentication/inputFormatters';
 import type { TextHolder } from '../authentication/TextHolder';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 
@@ -33,6 +34,9 @@ export function HpInstallmentScreen() {
   });
   useRx(controller.selectedAgreement);
   const isWeek = controller.isWeek;
+  const dueFailed = useRx(controller.installmentsDueFailed);
+  const askDueAgain = () => void controller.getInstallmentsDue();
+  useFetchAgainWhenOnline(dueFailed, askDueAgain);
   // Set just before the screen closes itself (arrow, "Close"), so that closing is not taken for a system back.
   const leavingByButton = useRef(false);
 
@@ -92,12 +96,13 @@ export function HpInstallmentScreen() {
           holder={controller.fields.installmentsDue}
           focus={controller.focus.installmentsDue}
           label={isWeek ? 'Week' : 'Month'}
+          // Kept as typed: what is not a count is refused by the validator with its message, never turned into another number.
           keyboardType="number"
-          inputFormatters={countFieldRule}
           validator={AppValidator.month}
           formKey={controller.formKey}
           onSubmit={() => controller.retrieveButton.press(retrieve)}
         />
+        {dueFailed && <FetchFailed error={<></>} onTryAgain={askDueAgain} />}
         <LoadingButton caption="Retrieve" controller={controller.retrieveButton} onPress={retrieve} />
         {field('amount', 'Amount')}
         <AmountSpoken holder={controller.fields.amount} />

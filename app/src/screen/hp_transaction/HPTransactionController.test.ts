@@ -63,7 +63,7 @@ test.each<[string, string, string, number]>([
   ['no agreement at all', '[]', '[]', 1],
   ['a receipt date that does not parse', twoAgreements, receipts('2024-03-05T10:00:00', '05/03/2024'), 2],
   ['an empty receipt date', twoAgreements, receipts(''), 2],
-])('%s shows the failure and leaves the list loading', async (_, agreements, answer, requests) => {
+])('%s shows the failure and stops the indicator, for the screen to offer another try', async (_, agreements, answer, requests) => {
   backend.on('HPMAIN', { body: agreements }).on('HPMAIN/Transaction', { body: answer });
   const controller = new HPTransactionController();
   const notified = jest.fn();
@@ -71,6 +71,6 @@ test.each<[string, string, string, number]>([
   await controller.getTransaction();
   expect(backend.received).toHaveLength(requests);
   expect(AppSnackBar.current.value?.message).toBe(requests === 1 ? 'Something went wrong' : 'Bad response format');
-  expect(controller.hpTransactionsModel.value.apiState).toBe(APIState.PROCESSING);
-  expect(notified).not.toHaveBeenCalled();
+  expect(controller.hpTransactionsModel.value.apiState).toBe(APIState.ERROR);
+  expect(notified).toHaveBeenCalledTimes(1);
 });

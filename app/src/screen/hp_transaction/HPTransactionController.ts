@@ -27,7 +27,7 @@ export class HPTransactionController extends Controller {
 
   async getTransaction(): Promise<void> {
     const model = this.hpTransactionsModel.value;
-    // Not announced; a failure leaves the progress indicator on screen.
+    // Not announced: the screen shows the indicator from its first build.
     model.apiState = APIState.PROCESSING;
     await this.hirePurchase.getHirePurchaseScreen();
     try {
@@ -36,6 +36,9 @@ export class HPTransactionController extends Controller {
       model.apiState = receipts.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.hpTransactionsModel.refresh();
     } catch (failure) {
+      // The indicator stops: the screen offers to try again.
+      model.apiState = APIState.ERROR;
+      this.hpTransactionsModel.refresh();
       AppException.showException(failure);
     }
   }

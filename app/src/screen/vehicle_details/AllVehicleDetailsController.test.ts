@@ -46,7 +46,7 @@ const agreements = ['SGA 1', 'SGB 2', 'SGB 2'].map((regNo, k) => HpMain.fromJson
 
 test.each<[string, readonly HpMain[], string, string | undefined]>([
   ['the agreement of the tapped vehicle', agreements, 'SGB 2', 'HP1'],
-  ['the first agreement when none is of that vehicle', agreements, 'SZZ 9', 'HP0'],
+  ['an empty agreement when none is of that vehicle, never another vehicle\'s', agreements, 'SZZ 9', undefined],
   ['an empty agreement when the customer has none', [], 'SGB 2', undefined],
 ])('a vehicle button selects %s', (_, list, regNo, hpAc) => {
   expect(agreementForVehicle(list, regNo).hpAc).toBe(hpAc);

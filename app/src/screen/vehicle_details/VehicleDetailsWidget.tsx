@@ -6,13 +6,22 @@ import { VehicleDetailsContainer } from './VehicleDetailsContainer';
 export interface VehicleDetailsWidgetProps {
   title: string;
   subtitle: string;
-  onTap: () => void;
+  /** Opens the tile's screen; without it the tile only says what its subtitle says. */
+  onTap?: () => void;
 }
 
 /** One dashboard tile: the whole tile opens its screen. */
 export function VehicleDetailsWidget({ title, subtitle, onTap }: VehicleDetailsWidgetProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} testID="dashboard-tile">
+    <Pressable
+      onPress={onTap}
+      disabled={!onTap}
+      accessibilityRole="button"
+      accessibilityLabel={onTap ? title : `${title}, ${subtitle}`}
+      accessibilityState={{ disabled: !onTap }}
+      aria-disabled={!onTap}
+      testID="dashboard-tile"
+    >
       <VehicleDetailsContainer>
         <AppText preset="medium" size={15} color={AppColor.black}>
           {title}

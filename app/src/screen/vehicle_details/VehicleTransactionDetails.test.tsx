@@ -14,6 +14,7 @@ import { HpLetterNewScreen } from '../notification/HpLetterNewScreen';
 import { VehicleTransaction } from '../vehicle_transaction/VehicleTransaction';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 import { AllVehicleDetailsScreen } from './AllVehicleDetailsScreen';
+import { NO_AGREEMENT } from './dashboardAgreement';
 import { dashboardTiles } from './dashboardTiles';
 import { VehicleTransactionDetails } from './VehicleTransactionDetails';
 
@@ -21,6 +22,7 @@ const backend = setUpTestBackend();
 const vehicles = JSON.stringify([
   { reg_no: 'SGA 1', make: 'Toyota', model: 'Corolla', buyer_ic: 'C100', sell_deldt: '2024-09-15', Image: '' },
   { reg_no: 'SGB 2', make: 'Honda', model: 'Vezel', buyer_ic: 'C100', sell_deldt: '2024-10-01', Image: '' },
+  { reg_no: 'SGC 3', make: 'Mazda', model: 'CX-5', buyer_ic: 'C100', sell_deldt: '2024-11-20', Image: '' },
 ]);
 const agreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1","Loan_Amt":45880.0},{"Hp_ac":"HP0002","Reg_no":"SGB 2","Loan_Amt":12000.5}]';
 const receipt = (hpAc: string) => `[{"Agmt_No":"AG-${hpAc}","Rec_No":"R1","Rec_Dt":"2024-05-05T10:00:00","AmtPaid":850.0,"InsPaid":1}]`;
@@ -53,7 +55,7 @@ beforeEach(async () => {
     'home',
   );
   act(() => Nav.toNamed('/vehicle_transaction'));
-  await screen.findByText('Vezel');
+  await screen.findByText('CX-5');
 });
 afterEach(async () => {
   await backend.untilQuiet();
@@ -105,3 +107,22 @@ test.each(dashboardTiles.filter((tile) => !plainTiles.includes(tile.title)))(
     expect(Nav.currentRoute()).toBe(route);
   },
 );
+
+test('a vehicle without an agreement of its own shows no other agreement\'s records: its agreement tiles say so and send nothing', async () => {
+  await backend.untilQuiet();
+  backend.received.length = 0;
+  fireEvent.press(buyButtons()[2]);
+  await screen.findByTestId('vehicle-dashboard');
+  await backend.untilQuiet();
+  const sentBefore = backend.received.map((request) => request.endpoint);
+  const needing = dashboardTiles.filter((tile) => tile.needsAgreement);
+  expect(needing.map((tile) => tile.title)).toEqual(['HP INSTALLMENT', 'HP RECEIPT', 'HP LETTER', 'GUARANTOR HP INFORMATION']);
+  expect(screen.getAllByText(NO_AGREEMENT)).toHaveLength(needing.length);
+  for (const tile of needing) fireEvent.press(screen.getByRole('button', { name: `${tile.title}, ${NO_AGREEMENT}` }));
+  await backend.untilQuiet();
+  expect(Nav.currentRoute()).toBe('/vehicle_transaction_details');
+  expect(backend.received.map((request) => request.endpoint)).toEqual(sentBefore);
+  expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBeUndefined();
+  fireEvent.press(screen.getByRole('button', { name: 'VEHICLE DETAILS' }));
+  expect(await screen.findByDisplayValue('Mazda')).toBeTruthy();
+});

@@ -7,15 +7,16 @@ import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { Screen } from '../../widget/Screen';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
-import { dashboardAgreement } from './dashboardAgreement';
+import { dashboardAgreement, NO_AGREEMENT, vehicleWithoutAgreement } from './dashboardAgreement';
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 import { VehicleDetailsWidget } from './VehicleDetailsWidget';
 
 /** The agreement dashboard of one of the customer's vehicles: six tiles, each opening one side of the agreement. */
 export function VehicleTransactionDetails() {
-  const { vehicles, title } = useScreenSetup((arg) => ({
+  const { vehicles, title, noAgreement } = useScreenSetup((arg) => ({
     vehicles: Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined,
     title: typeof arg === 'string' ? arg : '',
+    noAgreement: vehicleWithoutAgreement(),
   }));
 
   const open = (tile: DashboardTile) => {
@@ -36,9 +37,13 @@ export function VehicleTransactionDetails() {
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-dashboard">
       <AppBar title={title} onBack={() => Nav.back()} />
       <ScrollView style={$page} role="main" contentContainerStyle={$tiles}>
-        {dashboardTiles.map((tile) => (
-          <VehicleDetailsWidget key={tile.title} title={tile.title} subtitle={tile.subtitle} onTap={() => open(tile)} />
-        ))}
+        {dashboardTiles.map((tile) =>
+          noAgreement && tile.needsAgreement ? (
+            <VehicleDetailsWidget key={tile.title} title={tile.title} subtitle={NO_AGREEMENT} />
+          ) : (
+            <VehicleDetailsWidget key={tile.title} title={tile.title} subtitle={tile.subtitle} onTap={() => open(tile)} />
+          ),
+        )}
       </ScrollView>
     </Screen>
   );

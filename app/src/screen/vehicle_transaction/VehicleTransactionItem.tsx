@@ -28,9 +28,9 @@ export function vehicleAction(vehicle: VehicleStock, customerId: string | undefi
   return { caption: 'Buy', routeArg: '' };
 }
 
-/** The agreement of the vehicle registered as `regNo`; the first agreement when none is, an empty one when there is none. */
+/** The agreement of the vehicle registered as `regNo`; an empty one when it has none of its own. */
 export function agreementForVehicle(agreements: readonly HpMain[], regNo: string): HpMain {
-  return agreements.find((agreement) => agreement.regNo === regNo) ?? agreements[0] ?? HpMain.empty();
+  return agreements.find((agreement) => agreement.regNo === regNo) ?? HpMain.empty();
 }
 
 /** One of the customer's vehicles, with the button that opens its agreement dashboard. */
