@@ -21,10 +21,11 @@ export async function shownRoute(page, route) {
   await page.waitForURL(new RegExp(`${route}(#app)?$`));
 }
 
-/** Whether the home screen's drawer lies open on the screen. */
+/** Whether the home screen's drawer lies open in the app's column (the whole window on a phone). */
 async function drawerIsOpen(page) {
   const box = await page.getByTestId('home_drawer').boundingBox();
-  return box !== null && box.x >= 0;
+  const column = await page.getByTestId('app_column').boundingBox();
+  return box !== null && column !== null && box.x >= column.x;
 }
 
 /**

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { desktop } from '../browser.mjs';
 import { keepScreenshot, setUpApp } from '../harness.mjs';
 import { READ_ONLY_LOOK, boxLook, fieldValue, openFromDrawer, signIn } from '../journeyKit.mjs';
 
@@ -75,6 +76,21 @@ test('drawer → "My Details": change Address3 and the e-mail, "Update", the bac
   await page.waitForURL(/\/my_details_screen(#app)?$/);
   assert.equal(await fieldValue(page, 'Address3'), 'SINGAPORE 520099');
   assert.equal(await fieldValue(page, 'Email'), 'rajesh.k@example.com');
+  await context.close();
+});
+
+test('My Details in a laptop window: Enter in a box sends "Update"\'s request', async () => {
+  const { page, context } = await app.phone('/', desktop({ width: 1440, height: 900 }));
+  await signIn(page, 'DEMO01', 'velmora1');
+  await openFromDrawer(page, 'My Details', '/my_details_screen');
+  const address2 = page.getByLabel('Address2', { exact: true });
+  await address2.fill('#09-0001');
+  const [request] = await Promise.all([
+    page.waitForRequest((sent) => sent.method() === 'POST' && new URL(sent.url()).pathname === '/api/Information/Update'),
+    address2.press('Enter'),
+  ]);
+  assert.equal(JSON.parse(request.postData()).address2, '#09-0001');
+  await page.getByText('Your details have been updated.').waitFor();
   await context.close();
 });
 

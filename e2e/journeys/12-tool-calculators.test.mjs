@@ -324,3 +324,32 @@ test('the depreciation form checks every field on "Update", then shows the value
   assert.equal(await shown(page, 'Depreciated Value'), '20000.00', 'the last value stays');
   await context.close();
 });
+
+test('on a slow phone (4× CPU), a tap on a dropdown the moment its screen appears opens the menu', async () => {
+  const { page, context } = await app.phone('/useful_tools');
+  const tile = page.getByRole('button', { name: 'Flat Rate Installment' });
+  await tile.waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Watches from before the tap on the tile, so the dropdown is met the moment it is drawn.
+  const appeared = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const meet = () => {
+          const dropdown = document.querySelector('button[aria-label^="Loan Period"]');
+          if (!dropdown) return;
+          observer.disconnect();
+          const { x, y, width, height } = dropdown.getBoundingClientRect();
+          resolve({ x: x + width / 2, y: y + height / 2 });
+        };
+        const observer = new MutationObserver(meet);
+        observer.observe(document.body, { subtree: true, childList: true });
+      }),
+  );
+  await tile.tap();
+  const at = await appeared;
+  await page.touchscreen.tap(at.x, at.y);
+  await page.getByRole('menuitem', { name: 'Year' }).tap();
+  await page.getByRole('button', { name: 'Loan Period: Year' }).waitFor();
+  await context.close();
+});

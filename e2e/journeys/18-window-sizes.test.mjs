@@ -145,3 +145,26 @@ test('at 844×390 the login screen scrolls to every field, and the home shows ag
   assert.ok(column.width <= 480 && Math.abs(column.x - (844 - column.x - column.width)) <= 1, `a centred column: ${JSON.stringify(column)}`);
   await context.close();
 });
+
+test('in a laptop window the wheel over the surround scrolls the app beside it, as over the column', async () => {
+  const { page, context } = await app.phone('/flat_rate_screen', desktop({ width: 1280, height: 480 }));
+  const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+  await calculate.waitFor();
+  const column = await box(page.getByTestId('app_column'));
+  const before = await box(calculate);
+  assert.ok(before.y + before.height > 480, `the form runs below the window: ${JSON.stringify(before)}`);
+  const left = column.x / 2;
+  const right = column.x + column.width + 50;
+  for (const x of [left, right]) {
+    const inColumn = await page.evaluate((atX) => Boolean(document.elementFromPoint(atX, 240)?.closest('[data-testid="app_column"]')), x);
+    assert.equal(inColumn, false, `the pointer at x ${x} is over the surround`);
+  }
+  // Down on the left of the column, back up on its right.
+  await page.mouse.move(left, 240);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction((top) => document.querySelector('[aria-label="Calculate"]')?.getBoundingClientRect().top < top - 100, before.y);
+  await page.mouse.move(right, 240);
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction((top) => Math.abs(document.querySelector('[aria-label="Calculate"]')?.getBoundingClientRect().top - top) < 1, before.y);
+  await context.close();
+});

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { desktop } from '../browser.mjs';
 import { setUpApp } from '../harness.mjs';
 import { shownRoute } from '../journeyKit.mjs';
 
@@ -187,5 +188,35 @@ test('Enter in a calculator\'s last box calculates', async () => {
   ]);
   assert.equal(JSON.parse(request.postData()).LoanAmt, '30000');
   await page.getByTestId('result:Total Payable').filter({ hasText: /\d/ }).waitFor();
+  await context.close();
+});
+
+test('a dropdown\'s menu in a laptop window: the arrows, Home and End move; Enter chooses; Escape closes; the focus comes back', async () => {
+  const { page, context } = await app.phone('/flat_rate_screen', desktop({ width: 1440, height: 900 }));
+  await shownRoute(page, '/flat_rate_screen');
+  const focusOn = (name, what) =>
+    page.waitForFunction((wanted) => document.activeElement?.getAttribute('aria-label') === wanted, name, { timeout: 15_000 }).catch(async () => {
+      assert.fail(`${what}; the focus is on ${JSON.stringify(await focused(page))}`);
+    });
+  const itemHasFocus = (name) => page.waitForFunction((wanted) => document.activeElement?.getAttribute('role') === 'menuitem' && document.activeElement.getAttribute('aria-label') === wanted, name, { timeout: 15_000 });
+  const dropdown = page.getByRole('button', { name: /^Payment Type/ });
+  await dropdown.focus();
+  await page.keyboard.press('Enter');
+  await itemHasFocus('Normal');
+  for (const [key, item] of [['ArrowDown', 'Front'], ['ArrowDown', 'Average'], ['ArrowDown', 'Normal'], ['ArrowUp', 'Average'], ['Home', 'Normal'], ['End', 'Average'], ['ArrowUp', 'Front']]) {
+    await page.keyboard.press(key);
+    await itemHasFocus(item).catch(async () => assert.fail(`${key} moves to "${item}"; the focus is on ${JSON.stringify(await focused(page))}`));
+  }
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await focusOn('Payment Type: Front', 'Enter chooses the item and the focus goes back to the dropdown');
+
+  await page.keyboard.press('Enter');
+  await itemHasFocus('Normal');
+  await page.keyboard.press('ArrowDown');
+  await itemHasFocus('Front');
+  await page.keyboard.press('Escape');
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await focusOn('Payment Type: Front', 'Escape closes the menu, changes nothing and gives the focus back');
   await context.close();
 });

@@ -34,6 +34,8 @@ interface AccountForm {
   filled: Record<string, string>;
   /** One box at a time typed wrong, the others as filled. */
   wrong: [label: string, text: string][];
+  /** The boxes where Enter (the return key) does what the button does. */
+  enterIn: string[];
 }
 
 const forms: AccountForm[] = [
@@ -41,6 +43,7 @@ const forms: AccountForm[] = [
     route: '/login_screen', Screen: LoginScreen, button: 'Sign in', endpoint: 'Login',
     filled: { 'Login ID': 'DEMO01', Password: 'velmora1' },
     wrong: [['Login ID', ''], ['Password', ''], ['Password', 'abcde']],
+    enterIn: ['Password'],
   },
   {
     route: '/register_screen', Screen: RegisterScreen, button: 'Create an account', endpoint: 'Login/GenOTP',
@@ -49,16 +52,19 @@ const forms: AccountForm[] = [
       ['IC/BRN', ''], ['Phone Number', ''], ['Phone Number', '9123456'], ['Email', ''], ['Email', 'bob@example'], ['Password', ''],
       [' Confirm Password', ''], [' Confirm Password', 'secret2'],
     ],
+    enterIn: [' Confirm Password'],
   },
   {
     route: '/forgot_screen', Screen: ForgotPasswordScreen, button: 'Send code', endpoint: 'Login/GenOTP',
     filled: { 'Login ID': 'DEMO01', 'Phone Number': '91234567', Password: 'secret1' },
     wrong: [['Login ID', ''], ['Phone Number', ''], ['Phone Number', '9123456'], ['Password', ''], ['Password', 'abcde']],
+    enterIn: ['Password'],
   },
   {
     route: '/my_details_screen', Screen: MyDetailsScreen, button: 'Update', endpoint: 'Information/Update',
     filled: { Address1: 'Blk 123', Address2: '#08-1234', Address3: 'Singapore 560123', Email: 'tan@example.com' },
     wrong: [['Address1', ''], ['Address2', ''], ['Address3', ''], ['Email', ''], ['Email', 'tan@example']],
+    enterIn: ['Address1', 'Address2', 'Address3', 'Email'],
   },
 ];
 
@@ -79,6 +85,14 @@ describe.each(forms)('the form of $route', (form) => {
     backend.on(form.endpoint, { status: 400, body: '{"Error":"Not here"}' });
     await open(form);
     await press(form.button);
+    expect(backend.received.map((request) => request.endpoint)).toEqual([form.endpoint]);
+  });
+
+  test.each(form.enterIn)('Enter in "%s" sends its request, as the button does', async (label) => {
+    backend.on(form.endpoint, { status: 400, body: '{"Error":"Not here"}' });
+    await open(form);
+    fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await backend.untilQuiet();
     expect(backend.received.map((request) => request.endpoint)).toEqual([form.endpoint]);
   });
 

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSurroundWheel } from '../platform/surroundWheel';
 import { AppColor } from '../theme/AppColor';
 import { screenSize } from '../theme/screenSize';
 
@@ -7,11 +8,15 @@ import { screenSize } from '../theme/screenSize';
  * The web: the app in a centred column as wide as the size its styles were computed
  * for (a phone's width at most), on a quiet background. The column clips what lies
  * outside it, such as the closed drawer, and is the frame of the toasts and the snack bar.
+ * The wheel turned over the surround scrolls the app as over the column.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
+  const surround = useRef<View>(null);
+  const column = useRef<View>(null);
+  useSurroundWheel(surround, column);
   return (
-    <View style={$surround}>
-      <View style={$column} testID="app_column">
+    <View ref={surround} style={$surround}>
+      <View ref={column} style={$column} testID="app_column">
         {children}
       </View>
     </View>

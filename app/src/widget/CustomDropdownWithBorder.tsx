@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Menu } from 'react-native-paper';
+import { useMenuKeys } from '../platform/menuKeys';
 import { AppColor } from '../theme/AppColor';
 import { spacing } from '../theme/spacing';
 import { AppText } from './AppText';
@@ -30,9 +31,15 @@ export interface CustomDropdownWithBorderProps {
   testID?: string;
 }
 
-/** An outlined dropdown with its label in the border and a downward arrow. */
+/**
+ * An outlined dropdown with its label in the border and a downward arrow. Its menu follows the
+ * keys of a menu: the arrows, Home and End move between the items, Enter chooses, Escape closes.
+ */
 export function CustomDropdownWithBorder({ hint, label, value, onChanged, items, accessibilityLabel, testID }: CustomDropdownWithBorderProps) {
   const [open, setOpen] = useState(false);
+  const menu = useRef<View>(null);
+  const opener = useRef<View>(null);
+  useMenuKeys({ open, menu, opener, close: () => setOpen(false) });
   const shown = items.find((item) => item.value === value)?.text;
   const name = accessibilityLabel ?? label ?? hint;
   // Read as what it shows: "Loan Period: Month".
@@ -45,6 +52,7 @@ export function CustomDropdownWithBorder({ hint, label, value, onChanged, items,
         anchorPosition="bottom"
         anchor={
           <Pressable
+            ref={opener}
             style={$box}
             onPress={() => setOpen(true)}
             accessibilityRole="button"
@@ -67,7 +75,7 @@ export function CustomDropdownWithBorder({ hint, label, value, onChanged, items,
           </Pressable>
         }
       >
-        <View role="menu" accessibilityLabel={name}>
+        <View ref={menu} role="menu" accessibilityLabel={name}>
           {items.map((item) => (
             <Menu.Item
               key={item.value}

@@ -39,6 +39,7 @@ export function MyDetailsScreen() {
     found.addData();
     return found;
   });
+  const update = () => void controller.getMyDetails();
 
   return (
     <Screen safeAreaEdges={['top', 'left', 'right', 'bottom']} testID="my-details-screen">
@@ -57,10 +58,11 @@ export function MyDetailsScreen() {
             validator={row.validator}
             formKey={controller.formKey}
             maxLength={row.maxLength}
+            onSubmit={row.editable ? () => controller.updateButton.press(update) : undefined}
           />
         ))}
         <View style={$push} />
-        <LoadingButton caption="Update" controller={controller.updateButton} onPress={() => void controller.getMyDetails()} />
+        <LoadingButton caption="Update" controller={controller.updateButton} onPress={update} />
       </ScrollView>
     </Screen>
   );
