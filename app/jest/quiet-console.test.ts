@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const appDir = join(__dirname, '..');
-const QUIET_ENVIRONMENTS = ['quiet-environment.js', 'real-network-environment.js', 'quiet-node-environment.js'];
+const QUIET_ENVIRONMENTS = ['quiet-environment.js', 'real-network-environment.js', 'quiet-node-environment.js', 'browser-environment.js'];
 
 /** Runs the fixture with one of the app's quiet environments in a jest of its own; returns what it printed. */
 function runFixture(environment: string): { status: number | null; output: string } {
