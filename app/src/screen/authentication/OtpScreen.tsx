@@ -57,13 +57,15 @@ export function OtpScreen() {
           accessibilityLabel="One-time code"
           testID="otp_code"
           renderCell={({ index, symbol, isFocused }) => (
+            // The cells draw what the code box holds; a screen reader reads the box itself, with all its digits.
             <View
               key={index}
               style={[$cell, isFocused && $focusedCell]}
               onLayout={onCellLayout(index)}
-              accessible
-              accessibilityLabel={`Digit ${index + 1} of ${OTP_LENGTH}`}
-              accessibilityValue={{ text: symbol || 'empty' }}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+              testID={`otp_cell_${index + 1}`}
             >
               <AppText preset="medium" size={20} color={AppColor.darkText} style={$digit}>
                 {symbol || (isFocused ? <Cursor /> : null)}
