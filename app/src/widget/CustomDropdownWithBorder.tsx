@@ -33,54 +33,61 @@ export interface CustomDropdownWithBorderProps {
 /** An outlined dropdown with its label in the border and a downward arrow. */
 export function CustomDropdownWithBorder({ hint, label, value, onChanged, items, accessibilityLabel, testID }: CustomDropdownWithBorderProps) {
   const [open, setOpen] = useState(false);
+  // The toolkit's menu, built closed, hands the focus to its button once its closing animation
+  // ends, which would take the focus from the screen's title as the screen opens. It is built
+  // the first time it opens, and from then on gives the focus back to the button as it closes.
+  const [built, setBuilt] = useState(false);
   const shown = items.find((item) => item.value === value)?.text;
   const name = accessibilityLabel ?? label ?? hint;
   // Read as what it shows: "Loan Period: Month".
   const spoken = shown === undefined ? name : `${name}: ${shown}`;
+  const button = (
+    <Pressable
+      style={$box}
+      onPress={() => {
+        setBuilt(true);
+        setOpen(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
+      aria-haspopup="menu"
+      aria-expanded={open}
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+    >
+      {shown === undefined ? (
+        <AppText size={12} color={AppColor.secondaryGrey} numberOfLines={1} ellipsizeMode="tail" style={$text}>
+          {hint}
+        </AppText>
+      ) : (
+        <AppText size={14} color={AppColor.black} numberOfLines={1} style={$text}>
+          {shown}
+        </AppText>
+      )}
+      <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.secondaryGrey} />
+    </Pressable>
+  );
   return (
     <View style={$field}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            style={$box}
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={spoken}
-            aria-haspopup="menu"
-            aria-expanded={open}
-            accessibilityState={{ expanded: open }}
-            testID={testID}
-          >
-            {shown === undefined ? (
-              <AppText size={12} color={AppColor.secondaryGrey} numberOfLines={1} ellipsizeMode="tail" style={$text}>
-                {hint}
-              </AppText>
-            ) : (
-              <AppText size={14} color={AppColor.black} numberOfLines={1} style={$text}>
-                {shown}
-              </AppText>
-            )}
-            <MaterialCommunityIcons name="menu-down" size={24} color={AppColor.secondaryGrey} />
-          </Pressable>
-        }
-      >
-        <View role="menu" accessibilityLabel={name}>
-          {items.map((item) => (
-            <Menu.Item
-              key={item.value}
-              title={item.text}
-              accessibilityLabel={item.text}
-              onPress={() => {
-                setOpen(false);
-                onChanged(item.value);
-              }}
-            />
-          ))}
-        </View>
-      </Menu>
+      {built ? (
+        <Menu visible={open} onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={button}>
+          <View role="menu" accessibilityLabel={name}>
+            {items.map((item) => (
+              <Menu.Item
+                key={item.value}
+                title={item.text}
+                accessibilityLabel={item.text}
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(item.value);
+                }}
+              />
+            ))}
+          </View>
+        </Menu>
+      ) : (
+        button
+      )}
       {label !== undefined ? (
         // The button's name already says it.
         <View style={$labelHolder} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
