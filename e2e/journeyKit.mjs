@@ -47,7 +47,7 @@ export async function openFromDrawer(page, entry, route) {
 }
 
 /** The agreement dashboard's tile titled `title`, which is read as its title and then its subtitle. */
-export const dashboardTile = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) });
+export const dashboardTile = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
 
 /** The text in the box labelled `label`. */
 export const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();

@@ -9,13 +9,10 @@ export interface VehicleDetailsWidgetProps {
   onTap: () => void;
 }
 
-/** A tile is read as all it shows, its title first: "HP LETTER, Get more info on your vehicle". */
-export const tileName = (title: string, subtitle: string) => `${title}, ${subtitle}`;
-
-/** One dashboard tile: the whole tile opens its screen. */
+/** One dashboard tile: the whole tile opens its screen, and is read as all it shows, its title first. */
 export function VehicleDetailsWidget({ title, subtitle, onTap }: VehicleDetailsWidgetProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={tileName(title, subtitle)} testID="dashboard-tile">
+    <Pressable onPress={onTap} accessibilityRole="button" testID="dashboard-tile">
       <VehicleDetailsContainer>
         <AppText preset="medium" size={15} color={AppColor.black}>
           {title}

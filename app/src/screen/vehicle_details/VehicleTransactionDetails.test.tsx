@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
@@ -16,7 +16,6 @@ import { VehicleTransactionController } from '../vehicle_transaction/VehicleTran
 import { AllVehicleDetailsScreen } from './AllVehicleDetailsScreen';
 import { dashboardTiles } from './dashboardTiles';
 import { VehicleTransactionDetails } from './VehicleTransactionDetails';
-import { tileName } from './VehicleDetailsWidget';
 
 const backend = setUpTestBackend();
 const vehicles = JSON.stringify([
@@ -63,7 +62,7 @@ afterEach(async () => {
 
 const buyButtons = () => screen.getAllByRole('button', { name: /^Buy From Velmora/ });
 /** The dashboard tile whose title is `title`. */
-const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 test('each vehicle\'s button keeps its caption and names its vehicle', () => {
   expect(buyButtons().map((button) => button.props.accessibilityLabel)).toEqual([
@@ -78,8 +77,10 @@ test('the second vehicle\'s button opens its dashboard with its own agreement, p
   await screen.findByTestId('vehicle-dashboard');
   expect(screen.getByText('SGB 2')).toBeTruthy();
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBe('HP0002');
-  expect(screen.getAllByTestId('dashboard-tile').map((shown) => shown.props.accessibilityLabel)).toEqual(
-    dashboardTiles.map(({ title, subtitle }) => tileName(title, subtitle)),
+  // Each tile is named by all it shows: no name of its own that could leave its subtitle out.
+  const tiles = screen.getAllByTestId('dashboard-tile');
+  expect(tiles.map((shown) => [shown.props.accessibilityLabel, within(shown).getAllByText(/./).map((text) => text.props.children)])).toEqual(
+    dashboardTiles.map(({ title, subtitle }) => [undefined, [title, subtitle]]),
   );
 
   fireEvent.press(tile('VEHICLE DETAILS'));
