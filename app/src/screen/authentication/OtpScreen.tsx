@@ -17,6 +17,10 @@ import { RegisterController } from './RegisterController';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
+// The code box lies over the cells, all but invisible; a browser takes clicks on a wholly invisible
+// box, so there it is, and its digits (drawn in the cells) are not also faint text of their own.
+const webInputStyle = Platform.OS === 'web' ? { opacity: 0 } : undefined;
+
 /** The 6-digit code sent to the customer's phone, for the registration or the password reset below it. */
 export function OtpScreen() {
   const { register, forgot } = useScreenSetup(() => {
@@ -49,6 +53,7 @@ export function OtpScreen() {
           returnKeyType="done"
           cellCount={OTP_LENGTH}
           rootStyle={$cells}
+          textInputStyle={webInputStyle}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType="oneTimeCode"
