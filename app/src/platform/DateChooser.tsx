@@ -8,7 +8,7 @@ import { inRange, openingDate } from '../util/dateRange';
 import type { DateChooserProps } from './dateChooserTypes';
 
 /** iOS: a tap on the date box opens the system calendar in a sheet; choosing a day closes it. */
-export function DateChooser({ name, value, message, range, selected, onChoose, style, testID }: DateChooserProps) {
+export function DateChooser({ name, value, message, messageId, range, selected, onChoose, style, testID }: DateChooserProps) {
   const [open, setOpen] = useState(false);
   const start = selected && inRange(selected, range) ? selected : openingDate(range);
   return (
@@ -20,6 +20,8 @@ export function DateChooser({ name, value, message, range, selected, onChoose, s
         accessibilityLabel={name}
         accessibilityValue={{ text: value }}
         accessibilityHint={message}
+        aria-invalid={message !== undefined}
+        aria-describedby={message !== undefined ? messageId : undefined}
         testID={testID}
       />
       <Portal>
