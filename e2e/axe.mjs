@@ -7,13 +7,15 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
  * Runs axe-core on what `page` shows now, with the WCAG 2.0/2.1 A and AA rules and the rule that all
- * content sits in a landmark ("region"), and returns its findings as `{ id, impact, nodes }` (the
+ * content sits in a landmark ("region"; a dropdown's open menu, which the UI kit floats over the page
+ * in its overlay layer for as long as it is open, counts as a region of its own), and returns its findings as `{ id, impact, nodes }` (the
  * targets of the elements each rule found).
  */
 export async function axeFindings(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const results = await page.evaluate((tags) => {
     const rules = window.axe.getRules(tags).map((rule) => rule.ruleId);
+    window.axe.configure({ checks: [{ id: 'region', options: { regionMatcher: '[data-testid="menu-view"]' } }] });
     return window.axe.run(document, { runOnly: { type: 'rule', values: [...rules, 'region'] }, resultTypes: ['violations'] });
   }, WCAG_AA);
   return results.violations.map((violation) => ({

@@ -47,6 +47,9 @@ export async function openFromDrawer(page, entry, route) {
   await shownRoute(page, route);
 }
 
+/** The agreement dashboard's tile titled `title`, which is read as its title and then its subtitle. */
+export const dashboardTile = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
+
 /** The text in the box labelled `label`. */
 export const fieldValue = (page, label) => page.getByLabel(label, { exact: true }).inputValue();
 

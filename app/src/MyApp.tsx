@@ -11,6 +11,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { hideLaunchScreen } from './platform/launchScreen';
 import { initialRoute, preloadNextScreens, preloadScreen, routes } from './routes';
+import { pageTitle } from './pageTitles';
 import { navigationTheme } from './theme/theme';
 import { loadTextFaces } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
@@ -19,8 +20,6 @@ import { preloadSnackBar, SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
-
-export const APP_TITLE = 'Velmora';
 
 let pastSplash = false;
 
@@ -68,7 +67,7 @@ export function MyApp() {
               ref={navigationRef}
               theme={navigationTheme}
               linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, (route?.params as RouteParams)?.arg) }}
               onStateChange={onStateChange}
             >
               <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { keepScreenshot, setUpApp } from '../harness.mjs';
-import { fieldValue, filledField, signIn } from '../journeyKit.mjs';
+import { dashboardTile, fieldValue, filledField, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 
@@ -23,7 +23,7 @@ async function openDashboard(page, regNo) {
 }
 
 async function openTile(page, title, route) {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await dashboardTile(page, title).click();
   await page.waitForURL(new RegExp(`/${route}(#app)?$`));
 }
 

@@ -73,7 +73,7 @@ test('a visitor: home → Showroom → a vehicle → its picture → "Test Drive
   await page.getByLabel('NRIC', { exact: true }).fill('S1234567D');
   await page.getByLabel('Driver License No', { exact: true }).fill('L998877');
   await page.getByLabel('Name', { exact: true }).fill('Tan Mei Ling');
-  await page.getByRole('checkbox', { name: 'Female' }).click();
+  await page.getByRole('radiogroup', { name: 'Gender' }).getByRole('radio', { name: 'Female' }).click();
   await page.getByLabel('Choose Date Of birth').fill('1990-05-01');
   await page.getByLabel('Address', { exact: true }).fill('12 Orchard Road');
   await page.getByLabel('Mobile', { exact: true }).fill('91234567');

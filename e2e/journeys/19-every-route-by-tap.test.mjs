@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { routeAccess } from '../../app/src/routeNames.ts';
 import { setUpApp } from '../harness.mjs';
-import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
+import { dashboardTile, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 
@@ -109,10 +109,12 @@ test('signed in, and then as a visitor, every route but the start page and the c
     ['HP LETTER', '/hp_letter_screen'],
     ['GUARANTOR HP INFORMATION', '/Guarantor_hp_information'],
   ]) {
-    await pressFor(page, tile, route);
+    await dashboardTile(page, tile).click();
+    await shownRoute(page, route);
     await backTo(page, '/vehicle_transaction_details');
   }
-  await pressFor(page, 'INSURANCE', '/insurance_screen');
+  await dashboardTile(page, 'INSURANCE').click();
+  await shownRoute(page, '/insurance_screen');
   await page.getByTestId('insurance-item').first().getByRole('button', { name: 'View History' }).click();
   await shownRoute(page, '/policy_history_screen');
   await backTo(page, '/insurance_screen');

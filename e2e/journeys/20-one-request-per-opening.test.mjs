@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpApp } from '../harness.mjs';
-import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
+import { dashboardTile, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 
@@ -30,7 +30,7 @@ const screens = [
     endpoint: 'HPMAIN/Letter',
     before: dashboard,
     open: async (page) => {
-      await press(page, 'HP LETTER');
+      await dashboardTile(page, 'HP LETTER').click();
       await shownRoute(page, '/hp_letter_screen');
     },
   },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpApp } from '../harness.mjs';
-import { openFromDrawer, shownRoute } from '../journeyKit.mjs';
+import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
 
@@ -200,3 +200,79 @@ test('the app bar is a banner, the drawer navigation and the body main; icons in
   }
   await context.close();
 });
+
+/** The texts a screen reader reads in turn from the first `first` on: `count` of them. */
+function readFrom(tree, first, count) {
+  const texts = tree.filter((node) => node.role === 'StaticText').map((node) => node.name);
+  const start = texts.indexOf(first);
+  assert.ok(start >= 0, `"${first}" is read`);
+  return texts.slice(start, start + count);
+}
+
+test('a policy card is read caption then value, pair by pair, and its button names the vehicle', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await openFromDrawer(page, 'Insurance Policy', '/insurance_screen');
+  const card = page.locator('[data-testid="insurance-item"]:visible').filter({ hasText: 'SMB1234X' });
+  await card.waitFor();
+  // The newest policy of the demo's SMB1234X: its insurer, type and premium.
+  const date = /^\d{4}-\d\d-\d\d$/;
+  const expected = [
+    ['Policy Number', /^MTR-\d{4}-\d{6}$/],
+    ['Insurance CO.', 'Merlion Shield Assurance'],
+    ['Insurance Type', 'Comprehensive'],
+    ['Total Premium', '1712.35'],
+    ['Policy Start', date],
+    ['Policy End', date],
+  ];
+  const read = readFrom(await axTree(page), 'SMB1234X', 1 + 2 * expected.length).slice(1);
+  expected.forEach(([caption, value], pair) => {
+    assert.equal(read[2 * pair], caption, `caption ${pair + 1} is read in its turn`);
+    if (value instanceof RegExp) assert.match(read[2 * pair + 1], value, `${caption} is followed by its value`);
+    else assert.equal(read[2 * pair + 1], value, `${caption} is followed by its value`);
+  });
+  const history = card.getByRole('button', { name: 'View History, SMB1234X', exact: true });
+  assert.equal(await history.innerText(), 'View History');
+  await history.click();
+  await shownRoute(page, '/policy_history_screen');
+  await page.locator('[data-testid="policy-history-item"]:visible').first().waitFor();
+  const historyRead = readFrom(await axTree(page), 'Policy Number', 4);
+  assert.deepEqual([historyRead[0], historyRead[2]], ['Policy Number', 'insurance CO']);
+  await context.close();
+});
+
+test('a date box is read once, as its chooser with the date it shows', async () => {
+  const { page, context } = await openTool('/calc_arf_screen', 'ARF Calculation');
+  const shown = await page.getByTestId('field:date').inputValue();
+  assert.match(shown, /^\d\d-[A-Z][a-z]{2}-\d{4}$/);
+  const readOnce = async (date) => {
+    const tree = await axTree(page);
+    const boxes = tree.filter((node) => /(^|\s)Date$/.test(node.name) && node.role !== 'StaticText');
+    assert.deepEqual(
+      boxes.map((node) => [node.role, node.name, node.description]),
+      [['Date', 'Choose Date', date]],
+      'one date box, named and holding its date',
+    );
+    assert.deepEqual(tree.filter((node) => node.role === 'StaticText' && node.name === date), [], 'the date is not read a second time');
+  };
+  await readOnce(shown);
+  await page.getByLabel('Choose Date', { exact: true }).fill('2024-03-05');
+  await page.waitForFunction(() => document.querySelector('[data-testid="field:date"]')?.value === '05-Mar-2024');
+  await readOnce('05-Mar-2024');
+  await context.close();
+});
+
+for (const [route, title] of [
+  ['/flat_rate_screen', 'Flat Rate Installment'],
+  ['/effective_rate_screen', 'Effective Rate Loan'],
+  ['/true_effective_screen', 'True Effective Rate Loan'],
+  ['/depreciation_calculation_screen', 'Depreciation Calculation'],
+]) {
+  test(`"${title}", a calculator with dropdowns, opens with the focus on its title`, async () => {
+    const { page, context } = await openTool(route, title);
+    // The page itself has the focus, and inside it the title.
+    const focused = (await axTree(page)).filter((node) => node.props.focused === true && node.role !== 'RootWebArea');
+    assert.deepEqual(focused.map((node) => [node.role, node.name]), [['heading', title]]);
+    await context.close();
+  });
+}

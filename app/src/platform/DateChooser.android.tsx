@@ -4,7 +4,7 @@ import { inRange, openingDate } from '../util/dateRange';
 import type { DateChooserProps } from './dateChooserTypes';
 
 /** Android: a tap on the date box opens the system date dialog. */
-export function DateChooser({ name, range, selected, onChoose, style, testID }: DateChooserProps) {
+export function DateChooser({ name, value, message, messageId, range, selected, onChoose, style, testID }: DateChooserProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value: selected && inRange(selected, range) ? selected : openingDate(range),
@@ -13,5 +13,17 @@ export function DateChooser({ name, range, selected, onChoose, style, testID }: 
       maximumDate: range.last,
       onValueChange: (_, date) => onChoose(date),
     });
-  return <Pressable style={style} onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={testID} />;
+  return (
+    <Pressable
+      style={style}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityValue={{ text: value }}
+      accessibilityHint={message}
+      aria-invalid={message !== undefined}
+      aria-describedby={message !== undefined ? messageId : undefined}
+      testID={testID}
+    />
+  );
 }

@@ -8,12 +8,22 @@ import { inRange, openingDate } from '../util/dateRange';
 import type { DateChooserProps } from './dateChooserTypes';
 
 /** iOS: a tap on the date box opens the system calendar in a sheet; choosing a day closes it. */
-export function DateChooser({ name, range, selected, onChoose, style, testID }: DateChooserProps) {
+export function DateChooser({ name, value, message, messageId, range, selected, onChoose, style, testID }: DateChooserProps) {
   const [open, setOpen] = useState(false);
   const start = selected && inRange(selected, range) ? selected : openingDate(range);
   return (
     <>
-      <Pressable style={style} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={name} testID={testID} />
+      <Pressable
+        style={style}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityValue={{ text: value }}
+        accessibilityHint={message}
+        aria-invalid={message !== undefined}
+        aria-describedby={message !== undefined ? messageId : undefined}
+        testID={testID}
+      />
       <Portal>
         <Modal visible={open} onDismiss={() => setOpen(false)} contentContainerStyle={$sheet}>
           <RNDateTimePicker

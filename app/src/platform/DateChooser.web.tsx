@@ -1,4 +1,4 @@
-import type { ChangeEvent, CSSProperties, KeyboardEvent, MouseEvent } from 'react';
+import { useId, type ChangeEvent, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { View } from 'react-native';
 import { inRange, isoDate, parseIsoDate } from '../util/dateRange';
 import type { DateChooserProps } from './dateChooserTypes';
@@ -16,9 +16,11 @@ function showPicker(input: PickerInput): void {
 /**
  * The web: the browser's own date input, laid invisibly over the date box, so a
  * tap or click anywhere on the box opens the browser's calendar and the keyboard
- * can type the date or open the calendar with Enter or Space.
+ * can type the date or open the calendar with Enter or Space. A screen reader reads it in the
+ * box's place: its name, then the box's text and message as its description.
  */
-export function DateChooser({ name, range, selected, onChoose, onOutOfRange, style, testID }: DateChooserProps) {
+export function DateChooser({ name, value, message, messageId, range, selected, onChoose, onOutOfRange, style, testID }: DateChooserProps) {
+  const valueId = useId();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = parseIsoDate(event.target.value);
     if (!date) return;
@@ -33,9 +35,14 @@ export function DateChooser({ name, range, selected, onChoose, onOutOfRange, sty
   };
   return (
     <View style={style}>
+      <span id={valueId} hidden>
+        {value}
+      </span>
       <input
         type="date"
         aria-label={name}
+        aria-describedby={message !== undefined && messageId !== undefined ? `${valueId} ${messageId}` : valueId}
+        aria-invalid={message !== undefined}
         data-testid={testID}
         min={isoDate(range.first)}
         max={isoDate(range.last)}

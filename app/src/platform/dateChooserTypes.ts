@@ -1,7 +1,17 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { DateRange } from '../util/dateRange';
 
-export interface DateChooserProps {
+/** How a screen reader reads the chooser, which stands in for its date box: the box's text and message. */
+export interface DateChooserReading {
+  /** The text the date box shows, read as the chooser's value. */
+  value: string;
+  /** The box's message, if one shows. */
+  message?: string;
+  /** The element that holds the message, on the web. */
+  messageId?: string;
+}
+
+export interface DateChooserProps extends DateChooserReading {
   /** The accessible name of the chooser. */
   name: string;
   range: DateRange;

@@ -4,6 +4,8 @@ import { buttonShape } from './buttonShape';
 
 export interface AppButtonProps {
   caption: string;
+  /** What the button acts on where several alike share a screen (a vehicle); read after the caption. */
+  actsOn?: string;
   onPress: () => void;
   fillColor: string;
   textColor: string;
@@ -20,7 +22,7 @@ export interface AppButtonProps {
  * The app's full-width button: a rounded fill with a centred one-line caption, and a spinner
  * while its work runs. Drawn with React Native alone, so the first screens need no UI kit.
  */
-export function AppButton({ caption, onPress, fillColor, textColor, borderColor, loading = false, disabled = false, busy, testID }: AppButtonProps) {
+export function AppButton({ caption, actsOn, onPress, fillColor, textColor, borderColor, loading = false, disabled = false, busy, testID }: AppButtonProps) {
   return (
     <View
       style={[buttonShape.button, $surface, { backgroundColor: fillColor }, borderColor !== undefined && { borderWidth: 1, borderColor }]}
@@ -30,7 +32,7 @@ export function AppButton({ caption, onPress, fillColor, textColor, borderColor,
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        accessibilityLabel={actsOn ? `${caption}, ${actsOn}` : caption}
         accessibilityState={{ disabled, busy: busy ?? loading }}
         style={({ pressed }) => [$touch, borderColor !== undefined && $touchInsideBorder, pressed && { opacity: PRESSED_OPACITY }]}
         testID={testID}

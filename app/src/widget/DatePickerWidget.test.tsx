@@ -47,7 +47,10 @@ test('the box shows the caller\'s text under its label; the chooser opens on the
     picker.props.onChange({ nativeEvent: { timestamp: new Date(2024, 2, 5).getTime(), utcOffset: 0 }, type: 'set' });
   });
   expect(chosen).toEqual([new Date(2024, 2, 5)]);
-  expect(await screen.findByDisplayValue('05-Mar-2024')).toBeTruthy();
+  expect(await screen.findByDisplayValue('05-Mar-2024', { includeHiddenElements: true })).toBeTruthy();
+  // Read once: the chooser, with the box's text; the drawn box is for the eye only.
+  expect(screen.getByLabelText('Choose Start Date')).toHaveAccessibilityValue({ text: '05-Mar-2024' });
+  expect(screen.queryByLabelText('Start Date')).toBeNull();
   act(() => {
     expect(formKey.validate()).toBe(true);
   });
@@ -61,7 +64,7 @@ test('an error given by the caller shows under the box', () => {
     </PaperProvider>,
   );
   expect(screen.getByText('Please Enter Value')).toBeTruthy();
-  expect(screen.getByLabelText('Date of Birth')).toBeTruthy();
+  expect(screen.getByLabelText('Choose Date of Birth').props.accessibilityHint).toBe('Please Enter Value');
 });
 
 test('a box the caller clears forgets the chosen day, so the chooser opens on its default day again', async () => {
@@ -85,10 +88,10 @@ test('a box the caller clears forgets the chosen day, so the chooser opens on it
   act(() => {
     picker.props.onChange({ nativeEvent: { timestamp: new Date(2024, 2, 5).getTime(), utcOffset: 0 }, type: 'set' });
   });
-  expect(await screen.findByDisplayValue('05-Mar-2024')).toBeTruthy();
+  expect(await screen.findByDisplayValue('05-Mar-2024', { includeHiddenElements: true })).toBeTruthy();
   expect(chooserDay()).toEqual(new Date(2024, 2, 5));
 
   fireEvent.press(screen.getByText('Clear'));
-  expect(screen.getByLabelText('Start Date')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Choose Start Date').props.accessibilityValue).toEqual({ text: '' });
   expect(chooserDay()).toBeUndefined();
 });

@@ -13,7 +13,7 @@ import { outOfRangeMessage, type DateRange } from '../util/dateRange';
 export type { DateRange } from '../util/dateRange';
 
 export interface DatePickerWidgetProps {
-  /** The field label, also the box's accessible name; the chooser is named "Choose <label>". */
+  /** The field label. A screen reader reads the box once, as the chooser laid over it, named "Choose <label>", with the box's text. */
   label: string;
   /** The text shown, already formatted by the caller. */
   value: string;
@@ -54,21 +54,26 @@ export function DatePickerWidget({ label, value, onChange, range, error, testID,
           validator={validator}
           error={message}
           testID={testID}
+          standIn={(reading) => (
+            <DateChooser
+              name={`Choose ${label}`}
+              value={value}
+              message={reading.message}
+              messageId={reading.messageId}
+              range={range}
+              selected={chosen}
+              onChoose={(date) => {
+                setChosen(date);
+                setOutOfRange(false);
+                onChange(date);
+              }}
+              onOutOfRange={() => setOutOfRange(true)}
+              style={$chooser}
+              testID={testID ? `${testID}-chooser` : undefined}
+            />
+          )}
         />
         <MaterialCommunityIcons name="calendar-month" size={22} color={AppColor.secondaryGrey} style={$icon} pointerEvents="none" />
-        <DateChooser
-          name={`Choose ${label}`}
-          range={range}
-          selected={chosen}
-          onChoose={(date) => {
-            setChosen(date);
-            setOutOfRange(false);
-            onChange(date);
-          }}
-          onOutOfRange={() => setOutOfRange(true)}
-          style={$chooser}
-          testID={testID ? `${testID}-chooser` : undefined}
-        />
       </View>
     </View>
   );

@@ -13,9 +13,14 @@ export interface HeaderWithDescriptionProps {
   bottomPadding?: number;
   /** Alignment of the caption. */
   textAlign?: TextStyle['textAlign'];
+  /** Alignment of the value's lines. */
+  valueAlign?: TextStyle['textAlign'];
+  /** The most lines the value takes; what does not fit is cut off, with an ellipsis unless `clip`. */
+  valueLines?: number;
+  clip?: boolean;
 }
 
-/** A small grey caption with its value below, cut after 5 lines. */
+/** A small grey caption with its value below, cut after 5 lines unless told otherwise. */
 export function HeaderWithDescription({
   crossAxisAlignment,
   caption,
@@ -24,6 +29,9 @@ export function HeaderWithDescription({
   topPadding = 5.0,
   bottomPadding = 5.0,
   textAlign = 'left',
+  valueAlign,
+  valueLines = 5,
+  clip = false,
 }: HeaderWithDescriptionProps) {
   return (
     <View style={[$block, { alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }]}>
@@ -34,9 +42,9 @@ export function HeaderWithDescription({
         preset="medium"
         size={14}
         color={AppColor.darkText}
-        numberOfLines={5}
-        ellipsizeMode="tail"
-        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding }]}
+        numberOfLines={valueLines}
+        ellipsizeMode={clip ? 'clip' : 'tail'}
+        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding, textAlign: valueAlign }]}
       >
         {value}
       </AppText>

@@ -3,6 +3,8 @@ import { AppButton } from './AppButton';
 
 export interface UIRaisedButtonProps {
   label: string;
+  /** What the button acts on, read after its caption ("View History, SMB1234X"). */
+  actsOn?: string;
   onPress: () => void;
   textColor: string;
   fillColor: string;
@@ -10,6 +12,6 @@ export interface UIRaisedButtonProps {
 }
 
 /** A full-width button with a primary-coloured border, filled with `fillColor`. */
-export function UIRaisedButton({ label, onPress, textColor, fillColor, testID }: UIRaisedButtonProps) {
-  return <AppButton caption={label} onPress={onPress} fillColor={fillColor} textColor={textColor} borderColor={AppColor.primary} testID={testID} />;
+export function UIRaisedButton({ label, actsOn, onPress, textColor, fillColor, testID }: UIRaisedButtonProps) {
+  return <AppButton caption={label} actsOn={actsOn} onPress={onPress} fillColor={fillColor} textColor={textColor} borderColor={AppColor.primary} testID={testID} />;
 }

@@ -68,15 +68,17 @@ describe('a field with a message', () => {
     expect([field.props.autoComplete, field.props.textContentType]).toEqual([autoComplete ?? 'off', iosType]);
   });
 
-  it('of the date box describes it too', () => {
+  it('of the date box describes its chooser, which is read in the box\'s place', () => {
     render(
       <PaperProvider>
         <DatePickerWidget label="Date of Birth" value="" onChange={() => undefined} range={{ first: new Date(2000, 0, 1), last: new Date(2025, 0, 1) }} error="Please Enter Value" />
       </PaperProvider>,
     );
-    const field = screen.getByLabelText('Date of Birth');
-    expect(field.props['aria-invalid']).toBe(true);
-    expect(description(field)).toBe('Please Enter Value');
+    const chooser = screen.getByLabelText('Choose Date of Birth');
+    expect(chooser.props['aria-invalid']).toBe(true);
+    expect(description(chooser)).toBe('Please Enter Value');
+    expect(chooser.props.accessibilityHint).toBe('Please Enter Value');
+    expect(screen.queryByLabelText('Date of Birth')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { announce } from '../../platform/announce';
 import { useRx } from '../../core/Rx';
@@ -51,6 +51,11 @@ export interface CustomTextFormFieldProps {
   testID?: string;
   /** What Enter (the keyboard's return key) in the field does: the form's main action, in its last box. */
   onSubmit?: () => void;
+  /**
+   * A control laid over the box that a screen reader and the keyboard meet in its place (a date
+   * box's chooser), given the box's message to read; the box itself is then drawn for the eye only.
+   */
+  standIn?: (message: { message?: string; messageId: string }) => ReactNode;
 }
 
 export type FieldAutoComplete = 'username' | 'current-password' | 'new-password' | 'one-time-code' | 'name' | 'email' | 'tel' | 'off';
@@ -95,6 +100,7 @@ export function CustomTextFormField({
   error,
   testID,
   onSubmit,
+  standIn,
 }: CustomTextFormFieldProps) {
   const text = useRx(holder.rx);
   const [ownFocus] = useState(() => new FocusHandle());
@@ -163,6 +169,7 @@ export function CustomTextFormField({
         activeColor={AppColor.primary}
         idleColor={AppColor.secondaryGrey}
         accessibilityLabel={label}
+        {...(standIn ? drawnOnly : undefined)}
         aria-invalid={message !== undefined}
         aria-describedby={message !== undefined ? messageId : undefined}
         accessibilityHint={message}
@@ -202,6 +209,7 @@ export function CustomTextFormField({
             : undefined
         }
       />
+      {standIn?.({ message, messageId })}
       {message !== undefined ? (
         <Text
           style={$message}
@@ -216,6 +224,14 @@ export function CustomTextFormField({
     </View>
   );
 }
+
+/** A box another control stands in for: out of a screen reader's reach and of the Tab order. */
+const drawnOnly = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  focusable: false,
+} as const;
 
 /** The label drawn in the box; the box already bears it as its name, so a screen reader does not read it a second time. */
 function LabelText({ text }: { text: string }) {

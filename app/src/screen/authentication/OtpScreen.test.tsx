@@ -9,6 +9,9 @@ import { RegisterController } from './RegisterController';
 import { RegisterScreen } from './RegisterScreen';
 import { renderRoutes } from './testing/renderRoutes';
 
+/** The drawn cell `n` (from 1); the cells are hidden from screen readers, which read the code box. */
+const cell = (n: number) => screen.getByTestId(`otp_cell_${n}`, { includeHiddenElements: true });
+
 afterEach(() => {
   jest.restoreAllMocks();
   Get.reset();
@@ -24,7 +27,9 @@ test('the code screen shows the phone as typed and six cells that follow the typ
   expect(await screen.findByText('91234567')).toBeTruthy();
   expect(screen.getByText('Phone Number Verification')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('One-time code'), '123456');
-  expect(screen.getByLabelText('Digit 6 of 6')).toHaveTextContent('6');
+  expect(cell(6)).toHaveTextContent('6');
+  expect(screen.getByLabelText('One-time code').props.value).toBe('123456');
+  expect(screen.queryByTestId('otp_cell_6')).toBeNull();
   expect(AppToast.last.value).toBe('Please Enter valid OTP ');
   expect(register.otpCode.text).toBe('123456');
 });
@@ -36,12 +41,12 @@ test('going back from the code screen and opening it again starts with an empty 
   register.isRegisterMode.value = true;
   act(() => Nav.toNamed('/otp_screen'));
   fireEvent.changeText(await screen.findByLabelText('One-time code'), '123456');
-  expect(screen.getByLabelText('Digit 6 of 6')).toHaveTextContent('6');
+  expect(cell(6)).toHaveTextContent('6');
   act(() => Nav.back());
   await screen.findByTestId('register_screen');
   act(() => Nav.toNamed('/otp_screen'));
   await screen.findByTestId('otp_screen');
-  expect(screen.getByLabelText('Digit 1 of 6')).not.toHaveTextContent('1');
+  expect(cell(1)).not.toHaveTextContent('1');
   expect([register.enteredCode.value, register.otpCode.text]).toEqual(['', '']);
 });
 

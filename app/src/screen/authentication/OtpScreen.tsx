@@ -17,6 +17,10 @@ import { RegisterController } from './RegisterController';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 
+// The code box lies over the cells, all but invisible; a browser takes clicks on a wholly invisible
+// box, so there it is, and its digits (drawn in the cells) are not also faint text of their own.
+const webInputStyle = Platform.OS === 'web' ? { opacity: 0 } : undefined;
+
 /** The 6-digit code sent to the customer's phone, for the registration or the password reset below it. */
 export function OtpScreen() {
   const { register, forgot } = useScreenSetup(() => {
@@ -49,6 +53,7 @@ export function OtpScreen() {
           returnKeyType="done"
           cellCount={OTP_LENGTH}
           rootStyle={$cells}
+          textInputStyle={webInputStyle}
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType="oneTimeCode"
@@ -57,13 +62,15 @@ export function OtpScreen() {
           accessibilityLabel="One-time code"
           testID="otp_code"
           renderCell={({ index, symbol, isFocused }) => (
+            // The cells draw what the code box holds; a screen reader reads the box itself, with all its digits.
             <View
               key={index}
               style={[$cell, isFocused && $focusedCell]}
               onLayout={onCellLayout(index)}
-              accessible
-              accessibilityLabel={`Digit ${index + 1} of ${OTP_LENGTH}`}
-              accessibilityValue={{ text: symbol || 'empty' }}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+              testID={`otp_cell_${index + 1}`}
             >
               <AppText preset="medium" size={20} color={AppColor.darkText} style={$digit}>
                 {symbol || (isFocused ? <Cursor /> : null)}

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Text } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
@@ -99,6 +99,11 @@ test.each([
   ['Male', ['Female', 'Male', 'Female'], 'M'],
 ])('ticking %s after %j sends gender "%s"', async (last, before, gender) => {
   for (const box of [...before, last]) fireEvent.press(screen.getByLabelText(box));
+  // One choice of two options, each saying whether it is the one chosen.
+  const choice = screen.getByTestId('gender_choice');
+  expect([choice.props.role, within(choice).getAllByRole('radio').length]).toEqual(['radiogroup', 2]);
+  expect(screen.getByRole('radio', { name: 'Male', checked: gender === 'M' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Female', checked: gender === 'F' })).toBeTruthy();
   fill();
   fireEvent.press(screen.getByLabelText('Choose Date Of birth'));
   chooseDob(new Date(1990, 4, 1));

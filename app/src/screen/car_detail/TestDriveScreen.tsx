@@ -1,5 +1,6 @@
+import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
 import { useRx } from '../../core/Rx';
@@ -42,18 +43,23 @@ interface FieldOptions {
   autoComplete?: FieldAutoComplete;
 }
 
-function GenderBox({ label, ticked, onToggle }: { label: string; ticked: boolean; onToggle: (ticked: boolean) => void }) {
+/** One option of the gender choice, drawn as a check box. */
+function GenderOption({ label, ticked, onToggle }: { label: string; ticked: boolean; onToggle: (ticked: boolean) => void }) {
   return (
     <Pressable
       onPress={() => onToggle(!ticked)}
-      role="checkbox"
+      role="radio"
       aria-checked={ticked}
       accessibilityState={{ checked: ticked }}
       accessibilityLabel={label}
       style={$gender}
     >
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={AppColor.primary} />
+      <View style={$genderBox} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <MaterialCommunityIcons
+          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={ticked ? AppColor.primary : AppColor.secondaryGrey}
+        />
       </View>
       <AppText size={16} color={AppColor.darkText}>
         {label}
@@ -62,10 +68,29 @@ function GenderBox({ label, ticked, onToggle }: { label: string; ticked: boolean
   );
 }
 
-function TestDriveForm() {
-  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()), 'booking form');
+/**
+ * "Male" or "Female": one choice, read as a group of two options under its label. Pressing the
+ * chosen option again clears the choice, as unticking its box does.
+ */
+function GenderChoice({ controller }: { controller: TestDriveController }) {
+  const labelId = useId();
   const male = useRx(controller.male);
   const female = useRx(controller.female);
+  return (
+    <>
+      <AppText color={AppColor.darkText} nativeID={labelId}>
+        Gender
+      </AppText>
+      <View style={$genders} role="radiogroup" aria-labelledby={labelId} testID="gender_choice">
+        <GenderOption label="Male" ticked={male} onToggle={(ticked) => controller.setMale(ticked)} />
+        <GenderOption label="Female" ticked={female} onToggle={(ticked) => controller.setFemale(ticked)} />
+      </View>
+    </>
+  );
+}
+
+function TestDriveForm() {
+  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()), 'booking form');
   const dob = useRx(controller.fields.dob.rx);
   const dobError = useRx(controller.dobError);
 
@@ -90,11 +115,7 @@ function TestDriveForm() {
       {field('nric', 'NRIC', { amountRule: true })}
       {field('licenseNo', 'Driver License No', { amountRule: true })}
       {field('name', 'Name', { autoComplete: 'name' })}
-      <AppText color={AppColor.darkText}>Gender</AppText>
-      <View style={$genders}>
-        <GenderBox label="Male" ticked={male} onToggle={(ticked) => controller.setMale(ticked)} />
-        <GenderBox label="Female" ticked={female} onToggle={(ticked) => controller.setFemale(ticked)} />
-      </View>
+      <GenderChoice controller={controller} />
       <DatePickerWidget
         label="Date Of birth"
         value={dob}
@@ -115,9 +136,11 @@ function TestDriveForm() {
   );
 }
 
-const { $page, $form, $genders, $gender } = StyleSheet.create({
+const { $page, $form, $genders, $gender, $genderBox } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $form: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
   $genders: { flexDirection: 'row', gap: spacing.md },
   $gender: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.xs },
+  // The toolkit's check box: a 24-point box in a 36-point round touch area.
+  $genderBox: { padding: 6 },
 });

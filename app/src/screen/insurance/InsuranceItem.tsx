@@ -13,6 +13,7 @@ export function InsuranceItem({ policy }: { policy: Insurance }) {
       <View style={$button}>
         <UIRaisedButton
           label="View History"
+          actsOn={policy.regNo || undefined}
           textColor={AppColor.white}
           fillColor={AppColor.primary}
           onPress={() => Nav.toNamed('/policy_history_screen', policy)}

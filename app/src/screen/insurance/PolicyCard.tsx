@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Insurance } from '../../model/Insurance';
 import { AppColor } from '../../theme/AppColor';
-import { textIsLarge } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
 import { CaptionPair } from '../../widget/CaptionPair';
@@ -11,29 +10,9 @@ import { DividerWidget } from '../../widget/DividerWidget';
 import { RaisedCard } from '../../widget/RaisedCard';
 import { policyDate, totalPremiumText } from './policyOrder';
 
-/** Two captions above their two values; with large text, each caption above its own value. */
+/** Two captions above their two values, each read before its value; the insurer's name takes at most two lines. */
 function LabelledPair({ left, right, values }: { left: string; right: string; values: [string, string] }) {
-  if (textIsLarge()) return <CaptionPair left={[left, values[0]]} right={[right, values[1]]} />;
-  return (
-    <View>
-      <View style={$row}>
-        <AppText size={12} color={AppColor.secondaryGrey}>
-          {left}
-        </AppText>
-        <AppText size={12} color={AppColor.secondaryGrey}>
-          {right}
-        </AppText>
-      </View>
-      <View style={$row}>
-        <AppText preset="medium" color={AppColor.darkText} style={$left}>
-          {values[0]}
-        </AppText>
-        <AppText preset="medium" color={AppColor.darkText} style={$right} numberOfLines={2} ellipsizeMode="clip">
-          {values[1]}
-        </AppText>
-      </View>
-    </View>
-  );
+  return <CaptionPair left={[left, values[0]]} right={[right, values[1]]} rightValueLines={2} valueSpace={0} />;
 }
 
 export interface PolicyCardProps {
@@ -62,9 +41,4 @@ export function PolicyCard({ policy, companyLabel, testID, children }: PolicyCar
   );
 }
 
-const { $card, $row, $left, $right } = StyleSheet.create({
-  $card: { gap: spacing.xxs },
-  $row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
-  $left: { flexShrink: 1 },
-  $right: { flex: 1, textAlign: 'right' },
-});
+const { $card } = StyleSheet.create({ $card: { gap: spacing.xxs } });

@@ -10,14 +10,13 @@ export interface VehicleDetailsWidgetProps {
   onTap?: () => void;
 }
 
-/** One dashboard tile: the whole tile opens its screen. */
+/** One dashboard tile: the whole tile opens its screen, and is read as all it shows, its title first. */
 export function VehicleDetailsWidget({ title, subtitle, onTap }: VehicleDetailsWidgetProps) {
   return (
     <Pressable
       onPress={onTap}
       disabled={!onTap}
       accessibilityRole="button"
-      accessibilityLabel={onTap ? title : `${title}, ${subtitle}`}
       accessibilityState={{ disabled: !onTap }}
       aria-disabled={!onTap}
       testID="dashboard-tile"

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../core/navigation';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
@@ -62,22 +62,36 @@ afterEach(async () => {
   Get.reset();
 });
 
-const buyButtons = () => screen.getAllByRole('button', { name: 'Buy From Velmora' });
+const buyButtons = () => screen.getAllByRole('button', { name: /^Buy From Velmora/ });
+/** The dashboard tile whose title is `title`. */
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+test('each vehicle\'s button keeps its caption and names its vehicle', () => {
+  expect(buyButtons().map((button) => button.props.accessibilityLabel)).toEqual([
+    'Buy From Velmora, Toyota Corolla SGA 1',
+    'Buy From Velmora, Honda Vezel SGB 2',
+  ]);
+  expect(screen.getAllByText('Buy From Velmora')).toHaveLength(2);
+});
 
 test('the second vehicle\'s button opens its dashboard with its own agreement, particulars and letters', async () => {
   fireEvent.press(buyButtons()[1]);
   await screen.findByTestId('vehicle-dashboard');
   expect(screen.getByText('SGB 2')).toBeTruthy();
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBe('HP0002');
-  expect(screen.getAllByTestId('dashboard-tile').map((tile) => tile.props.accessibilityLabel)).toEqual(dashboardTiles.map((tile) => tile.title));
+  // Each tile is named by all it shows: no name of its own that could leave its subtitle out.
+  const tiles = screen.getAllByTestId('dashboard-tile');
+  expect(tiles.map((shown) => [shown.props.accessibilityLabel, within(shown).getAllByText(/./).map((text) => text.props.children)])).toEqual(
+    dashboardTiles.map(({ title, subtitle }) => [undefined, [title, subtitle]]),
+  );
 
-  fireEvent.press(screen.getByRole('button', { name: 'VEHICLE DETAILS' }));
+  fireEvent.press(tile('VEHICLE DETAILS'));
   await screen.findByText('Vehicle Available');
   expect(screen.getAllByDisplayValue('2024-10-01')).toHaveLength(2);
   expect(screen.getByDisplayValue('Honda')).toBeTruthy();
   act(() => Nav.back());
 
-  fireEvent.press(screen.getByRole('button', { name: 'HP LETTER' }));
+  fireEvent.press(tile('HP LETTER'));
   await screen.findByText('W-2');
   expect(screen.getByText('2021-03-15')).toBeTruthy();
   expect(screen.getByText('Dear Tan,\nThank you')).toBeTruthy();
@@ -90,7 +104,7 @@ test.each<[number, string, string]>([
 ])('the "HP RECEIPT" tile of vehicle %i shows the receipts of %s with its loan amount %s on every card', async (vehicle, hpAc, loanAmount) => {
   fireEvent.press(buyButtons()[vehicle]);
   await screen.findByTestId('vehicle-dashboard');
-  fireEvent.press(screen.getByRole('button', { name: 'HP RECEIPT' }));
+  fireEvent.press(tile('HP RECEIPT'));
   await screen.findByText(`AG-${hpAc}`);
   expect(screen.getByText(loanAmount)).toBeTruthy();
   expect(backend.bodies('HPMAIN/Transaction')).toEqual([{ hp_ac: hpAc }]);
@@ -102,7 +116,7 @@ test.each(dashboardTiles.filter((tile) => !plainTiles.includes(tile.title)))(
   async ({ title, route }) => {
     fireEvent.press(buyButtons()[0]);
     await screen.findByTestId('vehicle-dashboard');
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(tile(title));
     await screen.findByText('opened');
     expect(Nav.currentRoute()).toBe(route);
   },

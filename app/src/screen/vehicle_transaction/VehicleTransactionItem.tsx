@@ -28,6 +28,9 @@ export function vehicleAction(vehicle: VehicleStock, customerId: string | undefi
   return { caption: 'Buy', routeArg: '' };
 }
 
+/** The vehicle as its card shows it, for the card's button: "Toyota Corolla SMB1234X". */
+const vehicleName = (vehicle: VehicleStock) => [vehicle.make, vehicle.model, vehicle.regNo].filter((part) => part !== '').join(' ') || undefined;
+
 /** The agreement of the vehicle registered as `regNo`; an empty one when it has none of its own. */
 export function agreementForVehicle(agreements: readonly HpMain[], regNo: string): HpMain {
   return agreements.find((agreement) => agreement.regNo === regNo) ?? HpMain.empty();
@@ -55,7 +58,7 @@ export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: Vehi
         <AppText preset="medium" size={17} color={AppColor.darkText}>
           {vehicle.model}
         </AppText>
-        <UIRaisedButton label={action.caption} textColor={AppColor.white} fillColor={AppColor.primary} onPress={openDashboard} />
+        <UIRaisedButton label={action.caption} actsOn={vehicleName(vehicle)} textColor={AppColor.white} fillColor={AppColor.primary} onPress={openDashboard} />
       </View>
     </View>
   );
