@@ -70,8 +70,9 @@ test('each vehicle\'s button keeps its caption and names its vehicle', () => {
   expect(buyButtons().map((button) => button.props.accessibilityLabel)).toEqual([
     'Buy From Velmora, Toyota Corolla SGA 1',
     'Buy From Velmora, Honda Vezel SGB 2',
+    'Buy From Velmora, Mazda CX-5 SGC 3',
   ]);
-  expect(screen.getAllByText('Buy From Velmora')).toHaveLength(2);
+  expect(screen.getAllByText('Buy From Velmora')).toHaveLength(3);
 });
 
 test('the second vehicle\'s button opens its dashboard with its own agreement, particulars and letters', async () => {
@@ -132,11 +133,14 @@ test('a vehicle without an agreement of its own shows no other agreement\'s reco
   const needing = dashboardTiles.filter((tile) => tile.needsAgreement);
   expect(needing.map((tile) => tile.title)).toEqual(['HP INSTALLMENT', 'HP RECEIPT', 'HP LETTER', 'GUARANTOR HP INFORMATION']);
   expect(screen.getAllByText(NO_AGREEMENT)).toHaveLength(needing.length);
-  for (const tile of needing) fireEvent.press(screen.getByRole('button', { name: `${tile.title}, ${NO_AGREEMENT}` }));
+  for (const { title } of needing) {
+    expect(within(tile(title)).getByText(NO_AGREEMENT)).toBeTruthy();
+    fireEvent.press(tile(title));
+  }
   await backend.untilQuiet();
   expect(Nav.currentRoute()).toBe('/vehicle_transaction_details');
   expect(backend.received.map((request) => request.endpoint)).toEqual(sentBefore);
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBeUndefined();
-  fireEvent.press(screen.getByRole('button', { name: 'VEHICLE DETAILS' }));
+  fireEvent.press(tile('VEHICLE DETAILS'));
   expect(await screen.findByDisplayValue('Mazda')).toBeTruthy();
 });
