@@ -5,25 +5,17 @@ import { Button, Modal, Portal } from 'react-native-paper';
 import { AppColor } from '../theme/AppColor';
 import { spacing } from '../theme/spacing';
 import { inRange, openingDate } from '../util/dateRange';
+import { dateChooserButton } from './dateChooserButton';
 import type { DateChooserProps } from './dateChooserTypes';
 
 /** iOS: a tap on the date box opens the system calendar in a sheet; choosing a day closes it. */
-export function DateChooser({ name, value, message, messageId, range, selected, onChoose, style, testID }: DateChooserProps) {
+export function DateChooser(props: DateChooserProps) {
+  const { range, selected, onChoose, testID } = props;
   const [open, setOpen] = useState(false);
   const start = selected && inRange(selected, range) ? selected : openingDate(range);
   return (
     <>
-      <Pressable
-        style={style}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityValue={{ text: value }}
-        accessibilityHint={message}
-        aria-invalid={message !== undefined}
-        aria-describedby={message !== undefined ? messageId : undefined}
-        testID={testID}
-      />
+      <Pressable {...dateChooserButton(props)} onPress={() => setOpen(true)} />
       <Portal>
         <Modal visible={open} onDismiss={() => setOpen(false)} contentContainerStyle={$sheet}>
           <RNDateTimePicker
