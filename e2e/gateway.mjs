@@ -12,6 +12,9 @@ export async function startGateway(backendPort) {
    */
   const faults = { apiDown: false, htmlFor: new Set(), answers: new Map(), handlers: new Map() };
   const sockets = new Set();
+  // The backend gives each client address a share of its connections, and every page's traffic reaches it
+  // from this one address: like any proxy, the gateway keeps a bounded pool of connections to it.
+  const upstreamAgent = new http.Agent({ keepAlive: true, maxSockets: 32, maxFreeSockets: 8 });
   const server = http.createServer((req, res) => {
     const endpoint = req.url?.startsWith('/api/') ? req.url.slice('/api/'.length) : undefined;
     if (endpoint !== undefined && faults.apiDown) {
@@ -34,7 +37,7 @@ export async function startGateway(backendPort) {
       return;
     }
     const upstream = http.request(
-      { host: '127.0.0.1', port: backendPort, path: req.url, method: req.method, headers: req.headers },
+      { host: '127.0.0.1', port: backendPort, path: req.url, method: req.method, headers: req.headers, agent: upstreamAgent },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
@@ -62,6 +65,7 @@ export async function startGateway(backendPort) {
       await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
     },
     async stop() {
+      upstreamAgent.destroy();
       for (const socket of sockets) socket.destroy();
       await new Promise((resolve) => server.close(resolve));
     },
