@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { RECORD_LOG_LINES, recordLogLinesIn } from '../../scripts/releaseLogCheck.mjs';
 import { CUSTOMERS } from '../../server/src/db/demoData.ts';
 import { setUpApp } from '../harness.mjs';
-import { filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
+import { dashboardTile, filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 /** The production web build, as `npm start` serves it: what its console says about the customer. */
 const app = setUpApp();
@@ -56,7 +56,8 @@ test("signed in, the customer's screens show their records and the console carri
     ['GUARANTOR HP INFORMATION', '/Guarantor_hp_information'],
     ['INSURANCE', '/insurance_screen'],
   ]) {
-    await pressFor(page, tile, route);
+    await dashboardTile(page, tile).click();
+    await shownRoute(page, route);
     await pressFor(page, 'Back', '/vehicle_transaction_details');
   }
   await pressFor(page, 'Back', '/vehicle_transaction');
