@@ -19,7 +19,7 @@ jest.mock('expo-network/build/ExpoNetwork', () => ({
 }));
 
 // The preset's requestAnimationFrame is a zero-delay timer whose callback reads jest's clock. The frames a test
-// asked for and did not see are cancelled when it ends (jest/frames-end-with-test.js): run later, they would run
+// asked for and did not see are cancelled when it ends (jest/work-ends-with-test.js): run later, they would run
 // the app's code during the next test, or after the file's environment is gone, which fails the whole run.
 {
   const pendingFrames = new Set();

@@ -1,12 +1,12 @@
 /**
  * A browser's document (jsdom) for tests of the web's own adapters, with the console of passing tests
- * held back and the frames a test did not see cancelled at its end. Its page fetches and runs the scripts that are added to it, as a browser does.
+ * held back and its work ending with its tests. Its page fetches and runs the scripts that are added to it, as a browser does.
  */
 const { TestEnvironment } = require('jest-environment-jsdom');
-const { withFramesEndingWithTheTest } = require('./frames-end-with-test');
+const { withWorkEndingWithTheTest } = require('./work-ends-with-test');
 const { withQuietConsole } = require('./quiet-console');
 
-class BrowserEnvironment extends withFramesEndingWithTheTest(withQuietConsole(TestEnvironment)) {
+class BrowserEnvironment extends withWorkEndingWithTheTest(withQuietConsole(TestEnvironment)) {
   constructor(config, context) {
     const testEnvironmentOptions = { ...config.projectConfig.testEnvironmentOptions, userAgent: 'velmora-tests' };
     super({ ...config, projectConfig: { ...config.projectConfig, testEnvironmentOptions } }, context);

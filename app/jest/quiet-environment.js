@@ -1,6 +1,6 @@
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
-const { withFramesEndingWithTheTest } = require('./frames-end-with-test');
+const { withWorkEndingWithTheTest } = require('./work-ends-with-test');
 const { withQuietConsole } = require('./quiet-console');
 
-/** The preset's environment, with the console of passing tests held back and their frames ending with them. */
-module.exports = withFramesEndingWithTheTest(withQuietConsole(ReactNativeEnvironment));
+/** The preset's environment, with the console of passing tests held back and their work ending with them. */
+module.exports = withWorkEndingWithTheTest(withQuietConsole(ReactNativeEnvironment));

@@ -8,12 +8,12 @@
  * must not end while a request it started is still open (jest/no-work-left.js).
  */
 const { TestEnvironment } = require('jest-environment-node');
-const { withFramesEndingWithTheTest } = require('./frames-end-with-test');
+const { withWorkEndingWithTheTest } = require('./work-ends-with-test');
 const { withQuietConsole } = require('./quiet-console');
 
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'];
 
-class RealNetworkEnvironment extends withFramesEndingWithTheTest(withQuietConsole(TestEnvironment)) {
+class RealNetworkEnvironment extends withWorkEndingWithTheTest(withQuietConsole(TestEnvironment)) {
   constructor(config, context) {
     super(config, context);
     const global = this.global;
