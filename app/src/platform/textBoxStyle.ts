@@ -7,3 +7,6 @@ export function textCursorColour(_colour: ColorValue | null | undefined): TextSt
 
 /** Phones draw a one-line text's leading and trailing blanks as they are. */
 export const oneLineKeepsBlanks: TextStyle = {};
+
+/** Phones show no pointer over a text box. */
+export const readOnlyBoxPointer: TextStyle = {};

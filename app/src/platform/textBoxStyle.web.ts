@@ -7,3 +7,6 @@ export function textCursorColour(colour: ColorValue | null | undefined): TextSty
 
 /** The web: a one-line text is drawn without wrapping, which would also swallow its leading blank. */
 export const oneLineKeepsBlanks = { whiteSpace: 'pre' } as unknown as TextStyle;
+
+/** The web: the pointer over a box that cannot be typed into is the arrow, not the text cursor. */
+export const readOnlyBoxPointer = { cursor: 'default' } as unknown as TextStyle;

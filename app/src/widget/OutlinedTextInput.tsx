@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { noInputOutline } from '../platform/noInputOutline';
-import { readOnlyBoxPointer } from '../platform/readOnlyBox';
-import { oneLineKeepsBlanks, textCursorColour } from '../platform/textBoxStyle';
+import { oneLineKeepsBlanks, readOnlyBoxPointer, textCursorColour } from '../platform/textBoxStyle';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 
