@@ -194,3 +194,23 @@ test('installments and receipts with the API unreachable say so and offer "Try a
   await page.getByTestId('hp-transaction-item').first().waitFor();
   await context.close();
 });
+
+test('a screen opened with the network gone before its code has come says so, and draws itself once the network is back', async () => {
+  const { page, context } = await app.phone('/');
+  await signIn(page, 'DEMO01', 'velmora1');
+  await page.getByTestId('hp-item').first().click();
+  await shownRoute(page, '/hp_installment_screen');
+  await page.getByRole('button', { name: 'View Past Transaction' }).waitFor();
+  await context.setOffline(true);
+  try {
+    await page.getByRole('button', { name: 'View Past Transaction' }).click();
+    await shownRoute(page, '/hp_transaction_screen');
+    await page.getByText('This page could not be loaded. Please check your connection and try again.').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+  } finally {
+    await context.setOffline(false);
+  }
+  // No tap: the browser's `online` event fetches the screen's code and the screen its receipts.
+  await page.getByTestId('hp-transaction-item').first().waitFor();
+  await context.close();
+});

@@ -5,6 +5,7 @@ import { loadSharedChunk } from '../platform/sharedChunk';
 import { AppColor } from '../theme/AppColor';
 import { AppText } from './AppText';
 import { UIRaisedButton } from './UIRaisedButton';
+import { useFetchAgainWhenOnline } from './useFetchAgainWhenOnline';
 
 /** A screen loaded on its first showing, which can also be fetched ahead of it. */
 export type LazyScreen<P extends object = object> = ComponentType<P> & {
@@ -75,15 +76,21 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[$page, $centre]} accessibilityRole="alert">
-        <AppText preset="medium" size={16} color={AppColor.darkText} style={$text}>
-          This page could not be loaded. Please check your connection and try again.
-        </AppText>
-        <UIRaisedButton label="Try again" onPress={this.props.onRetry} textColor={AppColor.white} fillColor={AppColor.primary} />
-      </View>
-    );
+    return <LoadFailed onRetry={this.props.onRetry} />;
   }
+}
+
+/** The page's load failure: why, and "Try again"; it tries again by itself when the network comes back. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  useFetchAgainWhenOnline(true, onRetry);
+  return (
+    <View style={[$page, $centre]} accessibilityRole="alert">
+      <AppText preset="medium" size={16} color={AppColor.darkText} style={$text}>
+        This page could not be loaded. Please check your connection and try again.
+      </AppText>
+      <UIRaisedButton label="Try again" onPress={onRetry} textColor={AppColor.white} fillColor={AppColor.primary} />
+    </View>
+  );
 }
 
 const { $page, $centre, $text } = StyleSheet.create({
