@@ -175,20 +175,24 @@ test('the app bar is a banner, the drawer navigation and the body main; icons in
   const { page, context } = await app.phone('/');
   await page.getByText('Continue without sign in').click();
   await shownRoute(page, '/no_login_home_screen');
-  const outsideInert = (selector) =>
+  // Open, the drawer is live and the page under it inert; closed, the other way round.
+  const drawerShown = (open) =>
     page.waitForFunction((wanted) => {
-      const found = document.querySelector(wanted);
-      return found !== null && found.closest('[inert]') === null;
-    }, selector);
+      const live = (selector) => {
+        const found = document.querySelector(selector);
+        return found !== null && found.closest('[inert]') === null;
+      };
+      return live('nav, [role="navigation"]') === wanted && live('main, [role="main"]') === !wanted;
+    }, open);
   const landmarks = (tree, role) => tree.filter((node) => node.role === role).length;
 
   // The drawer opens by itself a moment after the page, and while it is open the page under it is inert.
-  await outsideInert('nav, [role="navigation"]');
+  await drawerShown(true);
   const drawerOpen = await axTree(page);
   assert.deepEqual([landmarks(drawerOpen, 'banner'), landmarks(drawerOpen, 'navigation'), landmarks(drawerOpen, 'main')], [0, 1, 0]);
 
   await page.keyboard.press('Escape');
-  await outsideInert('main, [role="main"]');
+  await drawerShown(false);
   const tree = await axTree(page);
   assert.deepEqual([landmarks(tree, 'banner'), landmarks(tree, 'navigation'), landmarks(tree, 'main')], [1, 0, 1]);
   assert.equal(await page.getByRole('banner').getByRole('button', { name: 'Open menu' }).count(), 1);
