@@ -1,6 +1,6 @@
 import { figureCodec, recordCodec, textCodec, type TabCodec } from './helper/tabMemory';
 import { Insurance } from './model/Insurance';
-import type { RouteName } from './routeNames';
+import type { RouteName } from './navigation/routeNames';
 import { usefulToolAt } from './screen/home/useful_tools/usefulToolPages';
 
 /** A policy is kept by its vehicle's registration number: all its history screen asks about. */

@@ -1,4 +1,4 @@
-import type { RouteName } from './routeNames';
+import type { RouteName } from './navigation/routeNames';
 import { toolTitle } from './screen/home/useful_tools/appTools';
 
 export const APP_TITLE = 'Velmora';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Get } from './core/Get';
-import { withNeeds } from './core/withNeeds';
+import { withNeeds } from './navigation/withNeeds';
 import { lazyScreen, type LazyScreen } from './widget/LazyScreen';
 import type { NothingSelectedProps } from './widget/NothingSelected';
-import { initialRoute, type RouteName } from './routeNames';
+import { initialRoute, type RouteName } from './navigation/routeNames';
 import { LoginScreen } from './screen/authentication/LoginScreen';
 import { RegisterController } from './screen/authentication/RegisterController';
 import { SplashScreen } from './screen/authentication/SplashScreen';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { routeAccess } from '../../app/src/routeNames.ts';
+import { routeAccess } from '../../app/src/navigation/routeNames.ts';
 import { setUpApp } from '../harness.mjs';
 import { dashboardTile, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Get } from './Get';
-import type { RouteParams } from './navigation';
+import type { RouteParams } from '../navigation/navigation';
 
 /**
  * Runs `build` once per route, when the route's screen is first built, however often React

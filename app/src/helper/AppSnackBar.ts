@@ -1,4 +1,4 @@
-import { Nav, onScreenChange } from '../core/navigation';
+import { Nav, onScreenChange } from '../navigation/navigation';
 import { Rx } from '../core/Rx';
 
 export interface SnackBarMessage {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Nav } from '../core/navigation';
+import { Nav } from '../navigation/navigation';
 import { renderRoutes } from '../screen/authentication/testing/renderRoutes';
 import { useBackKey } from './backKey';
 import { exitApp } from './exitApp';

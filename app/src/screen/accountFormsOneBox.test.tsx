@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../core/Get';
-import { Nav } from '../core/navigation';
+import { Nav } from '../navigation/navigation';
 import { setUpTestBackend } from '../helper/testing/TestBackend';
 import { User } from '../model/User';
 import { AuthenticationController } from './authentication/AuthenticationController';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Get } from '../core/Get';
-import { Nav } from '../core/navigation';
+import { Nav } from '../navigation/navigation';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { decodeJson } from '../helper/json';
 import { setUpTestBackend } from '../helper/testing/TestBackend';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ExpoNetwork from 'expo-network/build/ExpoNetwork';
 import { Get } from '../core/Get';
-import { Nav } from '../core/navigation';
+import { Nav } from '../navigation/navigation';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { NO_CONNECTION } from '../helper/connection';
 import { decodeJson } from '../helper/json';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import { DateChooser } from '../platform/DateChooser';
-import { FormKey } from '../screen/authentication/FormKey';
+import { FormKey } from '../form/FormKey';
 import { monthNameDate } from '../util/monthNameDate';
 import { DatePickerWidget } from './DatePickerWidget';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { Nav } from '../core/navigation';
+import { Nav } from '../navigation/navigation';
 import { AppColor } from '../theme/AppColor';
 import { spacing } from '../theme/spacing';
 import { AppBar } from './AppBar';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Get } from '../core/Get';
-import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from '../core/navigation';
+import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from '../navigation/navigation';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { PaperSnackBar } from './PaperSnackBar';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { Nav } from '../core/navigation';
+import { Nav } from '../navigation/navigation';
 import { APIState } from '../helper/APIState';
 import { spacing } from '../theme/spacing';
 import { ApiStateView } from './ApiStateView';

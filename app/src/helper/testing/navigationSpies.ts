@@ -1,5 +1,5 @@
-import { Nav, setKnownRoutes } from '../../core/navigation';
-import { routeAccess } from '../../routeNames';
+import { Nav, setKnownRoutes } from '../../navigation/navigation';
+import { routeAccess } from '../../navigation/routeNames';
 
 /** What the navigation was asked to do, held instead of done: the app's routes are known, changes settle at once. */
 export interface NavigationSpies {

@@ -1,7 +1,7 @@
-import type { FieldSet } from '../../screen/home/useful_tools/FieldSet';
-import { registerValidators } from '../../screen/home/useful_tools/FieldSet';
+import type { FieldSet } from '../../form/FieldSet';
+import { registerValidators } from '../../form/FieldSet';
 import type { Validator } from '../AppValidator';
-import type { FormKey } from '../../screen/authentication/FormKey';
+import type { FormKey } from '../../form/FormKey';
 
 interface CalculatorForm<Name extends string> {
   formKey: FormKey;

@@ -1,10 +1,10 @@
 import { useRx, type Rx } from '../../core/Rx';
 import { AppValidator, type Validator } from '../../helper/AppValidator';
-import { CustomTextFormField, type FieldAutoComplete } from './CustomTextFormField';
-import type { FocusHandle } from './FocusHandle';
-import type { FormKey } from './FormKey';
+import { CustomTextFormField, type FieldAutoComplete } from '../../form/CustomTextFormField';
+import type { FocusHandle } from '../../form/FocusHandle';
+import type { FormKey } from '../../form/FormKey';
 import { MOBILE_NUMBER_LENGTH } from './phoneNumber';
-import type { TextHolder } from './TextHolder';
+import type { TextHolder } from '../../form/TextHolder';
 
 interface FieldProps {
   holder: TextHolder;

@@ -8,7 +8,7 @@ import { installMemoryPreferenceStores } from '../../helper/testing/memoryPrefer
 import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
 import { TabSessionPeers } from '../../platform/sessionPeers.web';
 import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
-import { peekRequestedPath, recordRequestedPath } from '../../requestedPath';
+import { peekRequestedPath, recordRequestedPath } from '../../navigation/requestedPath';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';

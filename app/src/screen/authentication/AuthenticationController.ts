@@ -1,6 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
@@ -10,7 +10,7 @@ import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
-import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../requestedPath';
+import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { landArrivedRoute, landRequestedRoute } from './requestedRoute';

@@ -1,6 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { ForgotPasswordModel } from '../../model/ForgotPasswordModel';
@@ -8,12 +8,12 @@ import { OtpModel } from '../../model/OtpModel';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
-import { FocusHandle } from './FocusHandle';
-import { FormKey } from './FormKey';
+import { FocusHandle } from '../../form/FocusHandle';
+import { FormKey } from '../../form/FormKey';
 import { SINGAPORE_CALLING_CODE } from './phoneNumber';
 import { randomTransactionId, type RandomSource } from './randomTransactionId';
 import { RegisterController } from './RegisterController';
-import { TextHolder } from './TextHolder';
+import { TextHolder } from '../../form/TextHolder';
 
 /** The password-reset form, its one-time code and the password change. */
 export class ForgotPasswordController extends Controller {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { hp, wp } from '../../theme/responsive';
@@ -9,7 +9,7 @@ import { AppBar } from '../../widget/AppBar';
 import { LoadingButton, Screen } from '../../widget';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField, PhoneNumberField } from './AccountFields';
-import { CustomTextFormField } from './CustomTextFormField';
+import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 

@@ -4,9 +4,9 @@ import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
 import { AuthenticationController } from './AuthenticationController';
-import { FocusHandle } from './FocusHandle';
-import { FormKey } from './FormKey';
-import { TextHolder } from './TextHolder';
+import { FocusHandle } from '../../form/FocusHandle';
+import { FormKey } from '../../form/FormKey';
+import { TextHolder } from '../../form/TextHolder';
 
 /** The login screen's form and its sign-in attempt. */
 export class LoginController extends Controller {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
@@ -13,7 +13,7 @@ import { LoadingButton } from '../../widget/LoadingButton';
 import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { PasswordField } from './AccountFields';
-import { CustomTextFormField } from './CustomTextFormField';
+import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { LoginController } from './LoginController';
 
 /** Sign in, or go on to registration, a password reset or the visitor's home. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { AppToast } from '../../helper/AppToast';
 import { OtpModel } from '../../model/OtpModel';
 import { AuthenticationController } from './AuthenticationController';

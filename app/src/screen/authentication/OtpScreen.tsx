@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppColor } from '../../theme/AppColor';

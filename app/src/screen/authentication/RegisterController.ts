@@ -1,6 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
@@ -10,12 +10,12 @@ import { RegisterModel } from '../../model/RegisterModel';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
-import { FocusHandle } from './FocusHandle';
+import { FocusHandle } from '../../form/FocusHandle';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { FormKey } from './FormKey';
+import { FormKey } from '../../form/FormKey';
 import { SINGAPORE_CALLING_CODE } from './phoneNumber';
 import { randomTransactionId, type RandomSource } from './randomTransactionId';
-import { TextHolder } from './TextHolder';
+import { TextHolder } from '../../form/TextHolder';
 
 /** The registration form, its one-time code and the account creation. */
 export class RegisterController extends Controller {

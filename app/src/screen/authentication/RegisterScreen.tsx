@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator, confirmPasswordValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
@@ -10,7 +10,7 @@ import { spacing } from '../../theme/spacing';
 import { LoadingButton, Screen, UIRaisedButton } from '../../widget';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField, PhoneNumberField } from './AccountFields';
-import { CustomTextFormField } from './CustomTextFormField';
+import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 

@@ -1,13 +1,13 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { Nav, setKnownRoutes } from '../../core/navigation';
+import { Nav, setKnownRoutes } from '../../navigation/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { OtpModel } from '../../model/OtpModel';
-import { recordRequestedPath } from '../../requestedPath';
-import { routeAccess } from '../../routeNames';
+import { recordRequestedPath } from '../../navigation/requestedPath';
+import { routeAccess } from '../../navigation/routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
@@ -16,7 +16,7 @@ import { onOtpChanged } from './OtpEntry';
 import { TRANSACTION_ID_ALPHABET, randomTransactionId } from './randomTransactionId';
 import { RegisterController } from './RegisterController';
 
-jest.mock('../../linking', () => ({ takeRequestedPath: () => undefined }));
+jest.mock('../../navigation/linking', () => ({ takeRequestedPath: () => undefined }));
 
 const backend = setUpTestBackend();
 const CODE = '482913';

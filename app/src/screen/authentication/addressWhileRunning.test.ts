@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/real-network-environment.js */
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
-import { peekRequestedPath, recordRequestedPath, requestPathWhileRunning } from '../../requestedPath';
+import { peekRequestedPath, recordRequestedPath, requestPathWhileRunning } from '../../navigation/requestedPath';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { spyOnNavigation } from '../../helper/testing/navigationSpies';

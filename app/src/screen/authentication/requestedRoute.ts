@@ -1,7 +1,7 @@
-import { Nav, isKnownRoute } from '../../core/navigation';
+import { Nav, isKnownRoute } from '../../navigation/navigation';
 import { keptRouteArg } from '../../helper/tabMemory';
-import { peekRequestedPath, takeRequestedPath } from '../../requestedPath';
-import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type RouteName } from '../../routeNames';
+import { peekRequestedPath, takeRequestedPath } from '../../navigation/requestedPath';
+import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type RouteName } from '../../navigation/routeNames';
 
 /** Visitor routes whose own way in clears the history; the others open above the login screen. */
 const FRESH_HISTORY_ROUTES = new Set<RouteName>(['/register_screen', '/no_login_home_screen']);

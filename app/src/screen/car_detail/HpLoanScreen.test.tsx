@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
-import { Nav, navigationRef } from '../../core/navigation';
+import { Nav, navigationRef } from '../../navigation/navigation';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { AppToast } from '../../helper/AppToast';
 import { initBoxStore } from '../../helper/BoxStore';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { APIState } from '../../helper/APIState';

@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { AppToast } from '../../helper/AppToast';
 import { initBoxStore, vehicleBox } from '../../helper/BoxStore';
 import { decodeJson, type JsonObject } from '../../helper/json';

@@ -1,5 +1,5 @@
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppBar } from '../../widget/AppBar';
 import { CompanyInformation } from '../../widget/CompanyInformation';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useAnnounced } from '../../core/Rx';
 import type { HpMain } from '../../model/HpMain';
 import { spacing } from '../../theme/spacing';

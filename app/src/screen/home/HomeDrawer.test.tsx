@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { User } from '../../model/User';
 import { AppColor } from '../../theme/AppColor';
 import { DrawerColor } from '../../theme/DrawerColor';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
 import { AppColor } from '../../theme/AppColor';
 import { wp } from '../../theme/responsive';

@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { Drawer } from 'react-native-drawer-layout';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useDrawerFocus } from '../../platform/drawerFocus';
 import { AppColor } from '../../theme/AppColor';
 import { wp } from '../../theme/responsive';

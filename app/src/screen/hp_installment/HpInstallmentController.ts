@@ -9,9 +9,9 @@ import { datePart } from '../../util/datePart';
 import { decimalText, integerText } from '../../util/numberText';
 import { UtilsFunction } from '../../util/UtilsFunction';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
-import { FocusHandle } from '../authentication/FocusHandle';
-import { FormKey } from '../authentication/FormKey';
-import { TextHolder } from '../authentication/TextHolder';
+import { FocusHandle } from '../../form/FocusHandle';
+import { FormKey } from '../../form/FormKey';
+import { TextHolder } from '../../form/TextHolder';
 import { HPInstallmentService } from './HPInstallmentService';
 
 const fieldNames = [

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
@@ -17,8 +17,8 @@ import { Screen } from '../../widget/Screen';
 import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
-import { CustomTextFormField } from '../authentication/CustomTextFormField';
-import type { TextHolder } from '../authentication/TextHolder';
+import { CustomTextFormField } from '../../form/CustomTextFormField';
+import type { TextHolder } from '../../form/TextHolder';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import type { Insurance } from '../../model/Insurance';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';

@@ -7,9 +7,9 @@ import { InformationUpdateRowData } from '../../model/InformationUpdateRowData';
 import { UpdateResult } from '../../model/UpdateResult';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { FocusHandle } from '../authentication/FocusHandle';
-import { FormKey } from '../authentication/FormKey';
-import { TextHolder } from '../authentication/TextHolder';
+import { FocusHandle } from '../../form/FocusHandle';
+import { FormKey } from '../../form/FormKey';
+import { TextHolder } from '../../form/TextHolder';
 import { MyDetailsService } from './MyDetailsService';
 
 const detailNames = ['name', 'address1', 'address2', 'address3', 'contact', 'email'] as const;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator, type Validator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
@@ -9,8 +9,8 @@ import { AppBar } from '../../widget/AppBar';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
-import type { FieldKeyboardType } from '../authentication/inputFormatters';
-import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import type { FieldKeyboardType } from '../../form/inputFormatters';
+import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { ChangeByContactNote } from './ChangeByContactNote';
 import { MyDetailsController, type DetailField } from './MyDetailsController';
 

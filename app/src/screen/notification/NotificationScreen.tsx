@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import type { NotificationModel } from '../../model/NotificationModel';

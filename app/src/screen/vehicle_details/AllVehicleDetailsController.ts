@@ -3,9 +3,9 @@ import { Get } from '../../core/Get';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { datePart } from '../../util/datePart';
 import { decimalText } from '../../util/numberText';
-import { FocusHandle } from '../authentication/FocusHandle';
-import { FormKey } from '../authentication/FormKey';
-import { TextHolder } from '../authentication/TextHolder';
+import { FocusHandle } from '../../form/FocusHandle';
+import { FormKey } from '../../form/FormKey';
+import { TextHolder } from '../../form/TextHolder';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';
 
 const particularNames = [

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { wp } from '../../theme/responsive';
@@ -11,7 +11,7 @@ import { AppNetworkImage } from '../../widget/AppNetworkImage';
 import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
-import { CustomTextFormField } from '../authentication/CustomTextFormField';
+import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { AllVehicleDetailsController, type ParticularField } from './AllVehicleDetailsController';
 
 type Row = { heading: string } | { field: ParticularField; label: string };

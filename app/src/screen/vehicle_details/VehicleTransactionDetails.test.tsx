@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';

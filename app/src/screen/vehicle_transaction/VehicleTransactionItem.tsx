@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Nav } from '../../core/navigation';
+import { Nav } from '../../navigation/navigation';
 import { HpMain } from '../../model/HpMain';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';

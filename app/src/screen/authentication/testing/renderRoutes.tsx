@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes, type RouteParams } from '../../../core/navigation';
+import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes, type RouteParams } from '../../../navigation/navigation';
 import { paperTheme } from '../../../theme/paperTheme';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();

@@ -4,7 +4,7 @@ import { useRx } from '../../../core/Rx';
 import type { Rx } from '../../../core/Rx';
 import { AppColor } from '../../../theme/AppColor';
 import { Half } from './CalculatorPage';
-import type { FieldSet } from './FieldSet';
+import type { FieldSet } from '../../../form/FieldSet';
 import { ToolField } from './ToolField';
 
 export interface AdvanceInstallmentLineProps<Name extends string> {

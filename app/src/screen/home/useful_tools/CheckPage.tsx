@@ -1,9 +1,9 @@
 import type { Validator } from '../../../helper/AppValidator';
 import { SimpleInterestContainer } from '../../../widget/SimpleInterestContainer';
 import { SimpleInterestWidget } from '../../../widget/SimpleInterestWidget';
-import type { FormKey } from '../../authentication/FormKey';
+import type { FormKey } from '../../../form/FormKey';
 import { CalculatorPage, FlexibleSpace, ResetButton, SectionHeading, SubmitButton } from './CalculatorPage';
-import type { FieldSet } from './FieldSet';
+import type { FieldSet } from '../../../form/FieldSet';
 import { ToolField, type ToolFieldKind } from './ToolField';
 
 export interface CheckPageProps<Name extends string> {

@@ -4,8 +4,8 @@ import { Rx } from '../../../core/Rx';
 import { AppException } from '../../../helper/AppException';
 import { AppValidator, type Validator } from '../../../helper/AppValidator';
 import { dropdownItems, type DropdownItem } from '../../../widget/CustomDropdownWithBorder';
-import { FormKey } from '../../authentication/FormKey';
-import { FieldSet } from './FieldSet';
+import { FormKey } from '../../../form/FormKey';
+import { FieldSet } from '../../../form/FieldSet';
 import { advancePaymentFlag, advancePayments, loanPeriodInMonths, loanPeriods, paymentTypes } from './loanRateRules';
 
 export type LoanRateField = 'loanAmount' | 'flatRate' | 'loanTimeFrame';

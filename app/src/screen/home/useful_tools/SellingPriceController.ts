@@ -1,8 +1,8 @@
 import { Controller } from '../../../core/Controller';
 import { Rx } from '../../../core/Rx';
 import type { Validator } from '../../../helper/AppValidator';
-import { FormKey } from '../../authentication/FormKey';
-import { FieldSet } from './FieldSet';
+import { FormKey } from '../../../form/FormKey';
+import { FieldSet } from '../../../form/FieldSet';
 import { validatorsOf, type FormLine } from './ToolFormLayout';
 
 /** What the new- and used-vehicle selling price forms keep alike: their boxes and the advance-installments box. */

@@ -2,8 +2,8 @@ import { useRx } from '../../../core/Rx';
 import { AppValidator } from '../../../helper/AppValidator';
 import { AppConfig } from '../../../util/config';
 import { DatePickerWidget } from '../../../widget/DatePickerWidget';
-import type { FormKey } from '../../authentication/FormKey';
-import type { FieldSet } from './FieldSet';
+import type { FormKey } from '../../../form/FormKey';
+import type { FieldSet } from '../../../form/FieldSet';
 
 export interface ToolDateBoxProps<Name extends string> {
   fields: FieldSet<Name>;

@@ -1,8 +1,8 @@
 import type { Validator } from '../../../helper/AppValidator';
-import { CustomTextFormField } from '../../authentication/CustomTextFormField';
-import type { FormKey } from '../../authentication/FormKey';
-import { amountFieldRule } from '../../authentication/inputFormatters';
-import type { FieldSet } from './FieldSet';
+import { CustomTextFormField } from '../../../form/CustomTextFormField';
+import type { FormKey } from '../../../form/FormKey';
+import { amountFieldRule } from '../../../form/inputFormatters';
+import type { FieldSet } from '../../../form/FieldSet';
 import { useToolSubmit } from './toolSubmit';
 
 /**

@@ -3,9 +3,9 @@ import type { Validator } from '../../../helper/AppValidator';
 import { AppColor } from '../../../theme/AppColor';
 import { textIsLarge } from '../../../theme/responsive';
 import { AppText } from '../../../widget/AppText';
-import type { FormKey } from '../../authentication/FormKey';
+import type { FormKey } from '../../../form/FormKey';
 import { BoxWithSign, FieldRow, Half, SectionHeading } from './CalculatorPage';
-import type { FieldSet } from './FieldSet';
+import type { FieldSet } from '../../../form/FieldSet';
 import { ToolField, type ToolFieldKind } from './ToolField';
 
 /** One box of a form row. */

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Nav } from '../../../core/navigation';
+import { Nav } from '../../../navigation/navigation';
 import { AppColor } from '../../../theme/AppColor';
 import { wp } from '../../../theme/responsive';
 import { AppBar } from '../../../widget/AppBar';

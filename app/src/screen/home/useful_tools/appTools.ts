@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 
 /** The title each of the app's own tools carries, on its screen and in the menu. */
 export const toolTitle = {

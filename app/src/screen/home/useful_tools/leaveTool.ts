@@ -1,4 +1,4 @@
-import { Nav } from '../../../core/navigation';
+import { Nav } from '../../../navigation/navigation';
 
 /** Closes a tools screen; one opened straight by its address, with nothing under it, gives way to the tools menu. */
 export function leaveTool(): void {

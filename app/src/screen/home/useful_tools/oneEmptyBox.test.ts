@@ -4,7 +4,7 @@ import { typedForm } from '../../../helper/testing/typedForm';
 import { setUpTestBackend } from '../../../helper/testing/TestBackend';
 import { CalcArfController } from './calc_arf/CalcArfController';
 import { EffectiveRateController } from './effective_rate/EffectiveRateController';
-import type { FieldSet } from './FieldSet';
+import type { FieldSet } from '../../../form/FieldSet';
 import { FlatRateController } from './flat_rate/FlatRateController';
 import { IcNumberController } from './ic_number/IcNumberController';
 import { NewVehicleController } from './new_vehicle/NewVehicleController';

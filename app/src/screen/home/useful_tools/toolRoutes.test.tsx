@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../../core/Get';
-import { Nav } from '../../../core/navigation';
+import { Nav } from '../../../navigation/navigation';
 import { routes } from '../../../routes';
 import { renderRoutes } from '../../authentication/testing/renderRoutes';
 import { CalcArfController } from './calc_arf/CalcArfController';

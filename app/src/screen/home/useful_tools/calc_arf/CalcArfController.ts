@@ -6,8 +6,8 @@ import { CalcArfModel } from '../../../../model/CalcArfModel';
 import { CalcARFRawData } from '../../../../model/CalcARFRawData';
 import { decimalText } from '../../../../util/numberText';
 import { monthNameDate } from '../../../../util/monthNameDate';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
+import { FormKey } from '../../../../form/FormKey';
+import { FieldSet } from '../../../../form/FieldSet';
 import { CalcArfService } from './CalcArfService';
 
 export type CalcArfField = 'omv' | 'date' | 'first' | 'firstRate' | 'next' | 'nextRate' | 'above' | 'aboveRate' | 'arfValue';

@@ -3,8 +3,8 @@ import { Rx } from '../../../../core/Rx';
 import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { monthNameDate } from '../../../../util/monthNameDate';
 import { dropdownItems, type DropdownItem } from '../../../../widget/CustomDropdownWithBorder';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
+import { FormKey } from '../../../../form/FormKey';
+import { FieldSet } from '../../../../form/FieldSet';
 import { amountInCents, depreciationValue, type Adjustment, type DepreciationValue } from './depreciationValue';
 
 export type DepreciationField = 'purchasePrice' | 'registrationDate' | 'cev' | 'estimateParf' | 'annualDepreciation';

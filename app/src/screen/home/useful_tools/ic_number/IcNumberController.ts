@@ -5,8 +5,8 @@ import { AppException } from '../../../../helper/AppException';
 import { AppValidator } from '../../../../helper/AppValidator';
 import { NRICCheck } from '../../../../model/NRICCheck';
 import { NRICCheckRawData } from '../../../../model/NRICCheckRawData';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
+import { FormKey } from '../../../../form/FormKey';
+import { FieldSet } from '../../../../form/FieldSet';
 import { NRICCheckService } from './NRICCheckService';
 
 /** Asks the backend whether an NRIC is valid and keeps its answer text. */

@@ -5,8 +5,8 @@ import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { SimpleInterest } from '../../../../model/SimpleInterest';
 import { SimpleInterestRawData } from '../../../../model/SimpleInterestRawData';
 import { monthNameDate } from '../../../../util/monthNameDate';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
+import { FormKey } from '../../../../form/FormKey';
+import { FieldSet } from '../../../../form/FieldSet';
 import { SimpleInterestService } from './SimpleInterestService';
 
 export type SimpleInterestField = 'principalAmount' | 'additionalAmount' | 'effectiveRate' | 'yearDays' | 'startDate' | 'endDate';

@@ -5,8 +5,8 @@ import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { TrueEffective } from '../../../../model/TrueEffective';
 import { TrueEffectiveRawData } from '../../../../model/TrueEffectiveRawData';
 import { dropdownItems, type DropdownItem } from '../../../../widget/CustomDropdownWithBorder';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
+import { FormKey } from '../../../../form/FormKey';
+import { FieldSet } from '../../../../form/FieldSet';
 import { advancePaymentFlag, advancePayments, loanPeriodInMonths, loanPeriods } from '../loanRateRules';
 import { TrueEffectiveService } from './TrueEffectiveService';
 

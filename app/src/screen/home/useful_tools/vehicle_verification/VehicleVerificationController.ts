@@ -4,8 +4,8 @@ import { AppException } from '../../../../helper/AppException';
 import { AppValidator } from '../../../../helper/AppValidator';
 import { VehicleNoCheck } from '../../../../model/VehicleNoCheck';
 import { VehicleNoCheckRawData } from '../../../../model/VehicleNoCheckRawData';
-import { FormKey } from '../../../authentication/FormKey';
-import { FieldSet } from '../FieldSet';
+import { FormKey } from '../../../../form/FormKey';
+import { FieldSet } from '../../../../form/FieldSet';
 import { VehicleNoCheckService } from './VehicleNoCheckService';
 
 /** Asks the backend whether a vehicle registration number is valid and keeps its answer text. */

@@ -1,4 +1,4 @@
-import { Rx } from '../../core/Rx';
+import { Rx } from '../core/Rx';
 
 export interface Focusable {
   focus(): void;

@@ -1,7 +1,7 @@
-import type { Validator } from '../../../helper/AppValidator';
-import { FocusHandle } from '../../authentication/FocusHandle';
-import type { FormKey } from '../../authentication/FormKey';
-import { TextHolder } from '../../authentication/TextHolder';
+import type { Validator } from '../helper/AppValidator';
+import { FocusHandle } from './FocusHandle';
+import type { FormKey } from './FormKey';
+import { TextHolder } from './TextHolder';
 
 /** The text boxes of one calculator form: a text holder and a focus handle per box name. */
 export class FieldSet<Name extends string> {

@@ -1,4 +1,4 @@
-import { Rx } from '../../core/Rx';
+import { Rx } from '../core/Rx';
 
 /** The editable text of one form field, owned by the screen's controller; setting `text` redraws the field. */
 export class TextHolder {

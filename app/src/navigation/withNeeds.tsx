@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Nav, type RouteParams } from './navigation';
-import type { Rx } from './Rx';
+import type { Rx } from '../core/Rx';
 
 /**
  * What a screen cannot be shown without (a route argument, or a selection made on

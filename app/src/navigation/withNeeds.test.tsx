@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Nav, navigationRef, setKnownRoutes } from './navigation';
-import { Rx } from './Rx';
-import { useRouteArg } from './useScreenSetup';
+import { Rx } from '../core/Rx';
+import { useRouteArg } from '../core/useScreenSetup';
 import { withNeeds } from './withNeeds';
 
 /** Called each time the screen is built. */

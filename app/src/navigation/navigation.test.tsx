@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Controller } from './Controller';
-import { Get } from './Get';
+import { Controller } from '../core/Controller';
+import { Get } from '../core/Get';
 import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
-import { useRouteArg, useScreenSetup } from './useScreenSetup';
+import { useRouteArg, useScreenSetup } from '../core/useScreenSetup';
 
 class PageController extends Controller {
   closed = false;

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import type { RouteParams } from './core/navigation';
-import { appAddressPrefixes, initialAppAddress, onAppAddress } from './platform/appAddress';
+import type { RouteParams } from './navigation';
+import { appAddressPrefixes, initialAppAddress, onAppAddress } from '../platform/appAddress';
 import { recordRequestedPath, requestPathWhileRunning } from './requestedPath';
 import { initialRoute, routeAccess } from './routeNames';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppValidator } from '../../helper/AppValidator';
+import { AppValidator } from '../helper/AppValidator';
 import { CustomTextFormField } from './CustomTextFormField';
 import { FocusHandle } from './FocusHandle';
 import { FormKey } from './FormKey';

@@ -1,13 +1,13 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
-import { announce } from '../../platform/announce';
-import { useRx } from '../../core/Rx';
-import { useLatest } from '../../core/useLatest';
-import type { Validator } from '../../helper/AppValidator';
-import { AppColor } from '../../theme/AppColor';
-import { AppFont } from '../../theme/fonts';
-import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../../theme/responsive';
-import { spacing } from '../../theme/spacing';
+import { announce } from '../platform/announce';
+import { useRx } from '../core/Rx';
+import { useLatest } from '../core/useLatest';
+import type { Validator } from '../helper/AppValidator';
+import { AppColor } from '../theme/AppColor';
+import { AppFont } from '../theme/fonts';
+import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
+import { spacing } from '../theme/spacing';
 import { FocusHandle, type Focusable } from './FocusHandle';
 import type { FormKey } from './FormKey';
 import {
@@ -20,7 +20,7 @@ import {
   type TextSelection,
 } from './inputFormatters';
 import type { TextHolder } from './TextHolder';
-import { OutlinedTextInput } from '../../widget/OutlinedTextInput';
+import { OutlinedTextInput } from '../widget/OutlinedTextInput';
 
 export interface CustomTextFormFieldProps {
   /** The text the controller owns. */

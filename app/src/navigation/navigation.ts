@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import { Get } from './Get';
-import { log } from './log';
+import { Get } from '../core/Get';
+import { log } from '../core/log';
 
 /** Route parameters: the one argument object a route is opened with. */
 export type RouteParams = { arg?: unknown } | undefined;
