@@ -54,5 +54,3 @@ export class TabSessionPeers implements SessionPeers {
     return this.channel;
   }
 }
-
-export const sessionPeers: SessionPeers = new TabSessionPeers();
