@@ -12,7 +12,7 @@ import { AppBar } from './AppBar';
 import { CustomDropdownWithBorder, dropdownItems } from './CustomDropdownWithBorder';
 import { DatePickerWidget } from './DatePickerWidget';
 import { MainHeaderText } from './MainHeaderText';
-import { renderRoutes } from '../screen/authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { SpokenChange } from './SpokenChange';
 
 // What a screen reader is told, by the props both the phones and the web read.
