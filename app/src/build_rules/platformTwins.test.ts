@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
@@ -44,6 +44,14 @@ describe('platform twins', () => {
     if (unchecked.length > 0) {
       throw new Error(`Add to platformTwins.ts: ${unchecked.map(({ declaring, twin }) => `Twins<typeof import('../${declaring}'), typeof import('../${twin}')>,`).join(' ')}`);
     }
+  });
+
+  // The type check compares what the twins export as values; a type they export is declared once, in a module both import.
+  it('leaves the types the twins export to a module both import', () => {
+    const declaresType = (path: string) => /^export\s+(?:declare\s+)?(?:interface|enum|type\s+\w+\s*(?:<[^>]*>)?\s*=)/m.test(readFileSync(path, 'utf8'));
+    const sides = [...new Set(platformTwins(srcDir).flatMap(({ declaring, twin }) => [declaring, twin]))];
+    const declaring = sides.flatMap((side) => ['.ts', '.tsx'].map((ext) => join(srcDir, side + ext))).filter((path) => existsSync(path) && declaresType(path));
+    expect(declaring.map((path) => relative(srcDir, path))).toEqual([]);
   });
 
   const declaring = 'export function address(): Promise<string> { return Promise.resolve(""); }\nexport const pulls: boolean = true;\n';
