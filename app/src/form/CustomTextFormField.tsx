@@ -10,16 +10,9 @@ import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { FocusHandle, type Focusable } from './FocusHandle';
 import type { FormKey } from './FormKey';
-import {
-  applyFormatters,
-  collapsedAt,
-  editedValue,
-  removeDotIfNoValueAfterIt,
-  type FieldKeyboardType,
-  type TextInputFormatter,
-  type TextSelection,
-} from './inputFormatters';
+import { applyFormatters, editedValue, removeDotIfNoValueAfterIt, type FieldKeyboardType } from './inputFormatters';
 import type { TextHolder } from './TextHolder';
+import { collapsedAt, type TextInputFormatter, type TextSelection } from './TextInputFormatter';
 import { OutlinedTextInput } from '../widget/OutlinedTextInput';
 
 export interface CustomTextFormFieldProps {

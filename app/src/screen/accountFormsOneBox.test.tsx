@@ -10,7 +10,7 @@ import { AuthenticationController } from './authentication/AuthenticationControl
 import { ForgotPasswordScreen } from './authentication/ForgotPasswordScreen';
 import { LoginScreen } from './authentication/LoginScreen';
 import { RegisterScreen } from './authentication/RegisterScreen';
-import { renderRoutes } from './authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { MyDetailsScreen } from './my_details/MyDetailsScreen';
 
 const backend = setUpTestBackend();

@@ -11,7 +11,7 @@ import { HpMain } from '../model/HpMain';
 import { Insurance } from '../model/Insurance';
 import { User } from '../model/User';
 import { AuthenticationController } from './authentication/AuthenticationController';
-import { renderRoutes } from './authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { HpInstallmentController } from './hp_installment/HpInstallmentController';
 import { InsuranceScreen } from './insurance/InsuranceScreen';
 import { HpLetterNewScreen } from './notification/HpLetterNewScreen';

@@ -14,7 +14,7 @@ import { Insurance } from '../model/Insurance';
 import { User } from '../model/User';
 import type { FakeExpoNetworkNative } from '../platform/testing/fakeExpoNetworkNative';
 import { AuthenticationController } from './authentication/AuthenticationController';
-import { renderRoutes } from './authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { GuarantorHpInformationScreen } from './guarantor_hp_information/GuarantorHpInformationScreen';
 import { HirePurchaseController } from './hire_purchase_main/HirePurchaseController';
 import { HpInstallmentController } from './hp_installment/HpInstallmentController';

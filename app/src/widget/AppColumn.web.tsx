@@ -10,7 +10,7 @@ import { screenSize } from '../theme/screenSize';
  * outside it, such as the closed drawer, and is the frame of the toasts and the snack bar.
  * The wheel turned over the surround scrolls the app as over the column.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: { children: ReactNode }): ReactNode {
   const surround = useRef<View>(null);
   const column = useRef<View>(null);
   useSurroundWheel(surround, column);

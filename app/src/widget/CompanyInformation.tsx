@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Rx } from '../core/Rx';
+import type { Company } from '../model/Company';
 import { dialNumber, launchUrl } from '../platform/urlLauncher';
-import type { GetCompanyController } from '../screen/authentication/GetCompanyController';
 import { AppColor } from '../theme/AppColor';
 import { wp } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
@@ -20,8 +21,13 @@ const icons = {
   info: require('../../assets/icons/ic_info.png'),
 };
 
+/** Where the company profile fetched at start is kept (the company controller). */
+export interface CompanyProfileSource {
+  readonly company: Rx<Company>;
+}
+
 export interface CompanyInformationProps {
-  company: GetCompanyController;
+  company: CompanyProfileSource;
   /** Drawn above the block, inside the same scrolling column. */
   header?: ReactNode;
   /** Drawn below the block, inside the same scrolling column. */

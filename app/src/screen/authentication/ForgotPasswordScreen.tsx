@@ -10,14 +10,14 @@ import { LoadingButton, Screen } from '../../widget';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField, PhoneNumberField } from './AccountFields';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
 /** A new password for a login ID, confirmed by a one-time code sent to the customer's mobile number. */
 export function ForgotPasswordScreen() {
   const controller = useScreenSetup(() => {
     const forgot = Get.put(ForgotPasswordController, () => new ForgotPasswordController());
-    Get.put(RegisterController, () => new RegisterController());
+    Get.put(RegisterController, () => new RegisterController(resetModeFlag));
     return forgot;
   });
   const form = controller.formKey;

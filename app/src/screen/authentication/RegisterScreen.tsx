@@ -11,13 +11,13 @@ import { LoadingButton, Screen, UIRaisedButton } from '../../widget';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField, PhoneNumberField } from './AccountFields';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
 /** A new customer's account: IC/BRN, mobile number, e-mail and password, confirmed by a one-time code. */
 export function RegisterScreen() {
   const controller = useScreenSetup(() => {
-    const register = Get.put(RegisterController, () => new RegisterController());
+    const register = Get.put(RegisterController, () => new RegisterController(resetModeFlag));
     Get.put(ForgotPasswordController, () => new ForgotPasswordController());
     return register;
   });

@@ -11,7 +11,7 @@ import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { VehicleStock } from '../../model/VehicleStock';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HomeController } from '../home/HomeController';
 import { CarDetailController } from './CarDetailController';
 import { NO_VEHICLE_TEXT } from './NoVehicleSelected';

@@ -10,7 +10,7 @@ import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HomeScreen } from '../home/HomeScreen';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { HpInstallmentScreen } from '../hp_installment/HpInstallmentScreen';

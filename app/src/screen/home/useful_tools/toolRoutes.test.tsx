@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../../core/Get';
 import { Nav } from '../../../navigation/navigation';
 import { routes } from '../../../routes';
-import { renderRoutes } from '../../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../../navigation/testing/renderRoutes';
 import { CalcArfController } from './calc_arf/CalcArfController';
 import { DepreciationCalculationController } from './depreciation_calculation/DepreciationCalculationController';
 import { EffectiveRateController } from './effective_rate/EffectiveRateController';
