@@ -3,7 +3,7 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
-import { hp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { LoadingButton, Screen } from '../../widget';
@@ -21,6 +21,7 @@ export function ForgotPasswordScreen() {
     return forgot;
   });
   const form = controller.formKey;
+  const { $content, $body } = useSizedStyles(sizedStyles);
   return (
     <Screen preset="scroll" contentStyle={$content} testID="forgot_screen">
       <AppBar onBack={() => Nav.back()} />
@@ -53,9 +54,12 @@ export function ForgotPasswordScreen() {
   );
 }
 
-const { $content, $body, $fields, $spacer } = StyleSheet.create({
-  $content: { minHeight: hp(100) },
-  $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+const sizedStyles = ({ wp, hp }: Sizes) =>
+  StyleSheet.create({
+    $content: { minHeight: hp(100) },
+    $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+  });
+const { $fields, $spacer } = StyleSheet.create({
   $fields: { gap: spacing.md },
   $spacer: { flex: 1, minHeight: spacing.xl },
 });

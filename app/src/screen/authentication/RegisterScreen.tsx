@@ -5,7 +5,7 @@ import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator, confirmPasswordValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
 import { AppColor } from '../../theme/AppColor';
-import { hp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { LoadingButton, Screen, UIRaisedButton } from '../../widget';
 import { AccountHeader } from './AccountHeader';
@@ -23,6 +23,7 @@ export function RegisterScreen() {
   });
   useBackKey(controller.onExit);
   const form = controller.formKey;
+  const { $content } = useSizedStyles(sizedStyles);
   return (
     <Screen preset="scroll" main contentStyle={$content} testID="register_screen">
       <AccountHeader title="Create Account" />
@@ -67,8 +68,11 @@ export function RegisterScreen() {
   );
 }
 
-const { $content, $fields, $spacer, $buttons } = StyleSheet.create({
-  $content: { paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: spacing.xl, minHeight: hp(100) },
+const sizedStyles = ({ wp, hp }: Sizes) =>
+  StyleSheet.create({
+    $content: { paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: spacing.xl, minHeight: hp(100) },
+  });
+const { $fields, $spacer, $buttons } = StyleSheet.create({
   $fields: { gap: spacing.md },
   $spacer: { flex: 1, minHeight: spacing.xl },
   $buttons: { gap: spacing.lg },

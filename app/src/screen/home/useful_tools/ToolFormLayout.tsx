@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { Validator } from '../../../helper/AppValidator';
 import { AppColor } from '../../../theme/AppColor';
-import { textIsLarge } from '../../../theme/responsive';
+import { useSizes } from '../../../theme/responsive';
 import { AppText } from '../../../widget/AppText';
 import type { FormKey } from '../../../form/FormKey';
 import { BoxWithSign, FieldRow, Half, SectionHeading } from './CalculatorPage';
@@ -42,6 +42,8 @@ function PercentSign() {
 
 /** Lays out a long calculator form from its table of lines. */
 export function ToolFormLines<Name extends string>({ lines, fields, formKey, custom }: ToolFormLinesProps<Name>) {
+  // Large text stacks the boxes; a "%" then stays beside the box before it.
+  const { textIsLarge: stacked } = useSizes();
   return (
     <>
       {lines.map((line, index) => {
@@ -50,8 +52,6 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
         const field = (box: FormBox<Name>) => (
           <ToolField fields={fields} name={box.name} label={box.label} kind={box.kind} validator={box.validator} formKey={formKey} />
         );
-        // Large text stacks the boxes; a "%" then stays beside the box before it.
-        const stacked = textIsLarge();
         return (
           <FieldRow key={line.boxes.map((box) => (box === '%' ? '%' : box.name)).join('|')}>
             {line.boxes.map((box, at) => {

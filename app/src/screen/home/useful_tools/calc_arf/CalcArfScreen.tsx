@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
-import { wp } from '../../../../theme/responsive';
+import { useSizes } from '../../../../theme/responsive';
 import { CalculatorPage, FieldRow, Half, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { ToolDateBox } from '../ToolDateBox';
 import { ToolField } from '../ToolField';
@@ -18,6 +18,7 @@ export function CalcArfScreen() {
   const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
   const { fields, validators, formKey } = controller;
   const calculate = () => void controller.getCalcArf();
+  const { wp } = useSizes();
   return (
     <CalculatorPage title={toolTitle['/calc_arf_screen']} onSubmit={calculate} testID="calc_arf_screen">
       <SectionHeading text="Input Details" />

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
-import { wp } from '../../../../theme/responsive';
+import { useSizes } from '../../../../theme/responsive';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, FieldRow, Half, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { FigureRows } from '../FigureRows';
@@ -17,6 +17,7 @@ export function SimpleInterestScreen() {
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
   const calculate = () => void controller.getSimpleInterest();
+  const { wp } = useSizes();
   return (
     <CalculatorPage title={toolTitle['/simple_interest_screen']} onSubmit={calculate} testID="simple_interest_screen">
       <SectionHeading text="Input Details" />
