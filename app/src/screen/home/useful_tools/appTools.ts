@@ -1,20 +1,23 @@
-import type { RouteName } from '../../../navigation/routeNames';
+import { routeTitle, type RouteName } from '../../../navigation/routeNames';
 
-/** The title each of the app's own tools carries, on its screen and in the menu. */
-export const toolTitle = {
-  '/flat_rate_screen': 'Flat Rate Installment',
-  '/effective_rate_screen': 'Effective Rate Loan',
-  '/true_effective_screen': 'True Effective Rate Loan',
-  '/new_vehicle_screen': 'New Vehicle S & P',
-  '/used_vehicle_screen': 'Used Vehicle S & P',
-  '/simple_interest_screen': 'Simple Interest',
-  '/calc_arf_screen': 'ARF Calculation',
-  '/ic_number_screen': 'IC number verification',
-  '/vehicle_verification_screen': 'Vehicle number verification',
-  '/depreciation_calculation_screen': 'Depreciation Calculation',
-} as const satisfies Partial<Record<RouteName, string>>;
+/** The app's own tools, each a route of its own. */
+const appToolRoutes = [
+  '/flat_rate_screen',
+  '/effective_rate_screen',
+  '/true_effective_screen',
+  '/new_vehicle_screen',
+  '/used_vehicle_screen',
+  '/simple_interest_screen',
+  '/calc_arf_screen',
+  '/ic_number_screen',
+  '/vehicle_verification_screen',
+  '/depreciation_calculation_screen',
+] as const satisfies readonly RouteName[];
 
-export type AppToolRoute = keyof typeof toolTitle;
+export type AppToolRoute = (typeof appToolRoutes)[number];
+
+/** The title each of the app's own tools carries, on its screen and in the menu: its route's title. */
+export const toolTitle = Object.fromEntries(appToolRoutes.map((route) => [route, routeTitle(route) ?? ''])) as Record<AppToolRoute, string>;
 
 export interface AppToolGroup {
   heading: string;
