@@ -1,31 +1,13 @@
-import { routeTitle, type RouteName } from '../../../navigation/routeNames';
-
-/** The app's own tools, each a route of its own. */
-const appToolRoutes = [
-  '/flat_rate_screen',
-  '/effective_rate_screen',
-  '/true_effective_screen',
-  '/new_vehicle_screen',
-  '/used_vehicle_screen',
-  '/simple_interest_screen',
-  '/calc_arf_screen',
-  '/ic_number_screen',
-  '/vehicle_verification_screen',
-  '/depreciation_calculation_screen',
-] as const satisfies readonly RouteName[];
-
-export type AppToolRoute = (typeof appToolRoutes)[number];
-
-/** The title each of the app's own tools carries, on its screen and in the menu: its route's title. */
-export const toolTitle = Object.fromEntries(appToolRoutes.map((route) => [route, routeTitle(route) ?? ''])) as Record<AppToolRoute, string>;
+import { routeTitle, type RouteWithoutArg } from '../../../navigation/routeNames';
 
 export interface AppToolGroup {
   heading: string;
-  tools: readonly AppToolRoute[];
+  /** Each tool is a route of its own, opened without an argument. */
+  tools: readonly RouteWithoutArg[];
 }
 
 /** The app's own calculators and checks, in the groups the tools menu lists them in. */
-export const appToolGroups: readonly AppToolGroup[] = [
+export const appToolGroups = [
   {
     heading: 'Loan rates',
     tools: ['/flat_rate_screen', '/effective_rate_screen', '/true_effective_screen'],
@@ -46,4 +28,11 @@ export const appToolGroups: readonly AppToolGroup[] = [
     heading: 'Depreciation',
     tools: ['/depreciation_calculation_screen'],
   },
-];
+] as const satisfies readonly AppToolGroup[];
+
+export type AppToolRoute = (typeof appToolGroups)[number]['tools'][number];
+
+/** The title each of the app's own tools carries, on its screen and in the menu: its route's title. */
+export const toolTitle = Object.fromEntries(
+  appToolGroups.flatMap((group) => group.tools).map((route) => [route, routeTitle(route) ?? '']),
+) as Record<AppToolRoute, string>;
