@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Nav } from '../navigation/navigation';
+import { anyRouteNav as Nav } from '../navigation/testing/anyRoute';
 import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { useBackKey } from './backKey';
 import { exitApp } from './exitApp';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../core/Get';
 import { Nav } from '../navigation/navigation';
+import type { RouteWithoutArg } from '../navigation/routeNames';
 import { setUpTestBackend } from '../helper/testing/TestBackend';
 import { User } from '../model/User';
 import { AuthenticationController } from './authentication/AuthenticationController';
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 interface AccountForm {
-  route: string;
+  route: RouteWithoutArg;
   Screen: ComponentType;
   button: string;
   endpoint: string;

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../navigation/navigation';
+import type { RouteWithoutArg } from '../../navigation/routeNames';
 import { useRx } from '../../core/Rx';
 import { AppColor } from '../../theme/AppColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
@@ -32,7 +33,7 @@ const icons = {
 /** The drawer of both home screens; the entries that need a session are disabled for a visitor. */
 export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
   const signedIn = useRx(session.isSignedIn);
-  const open = (route: string) => () => Nav.toNamed(route);
+  const open = (route: RouteWithoutArg) => () => Nav.toNamed(route);
   const { $headerIcon } = useSizedStyles(sizedStyles);
   return (
     <SafeAreaView style={$drawer} edges={['top', 'bottom', 'left']} testID="home_drawer" role="navigation">
