@@ -107,25 +107,25 @@ export async function untilStill(page, what = 'the page') {
   }
 }
 
-/** How long a page may stay busy before a journey gives up on it. */
-const IDLE_WITHIN_MS = 10_000;
+/** How long a page may take to draw its next frames before a journey gives up on it. */
+const FRAMES_WITHIN_MS = 10_000;
 
 /**
- * Waits until the page's code has run out of work: two idle periods of the browser with a
- * frame between them, so that what an answer set off (a render, its effects, any request
- * they send) has happened. A request the page starts before that is seen by `page.on('request')`
- * before this returns. Fails, saying what it waited for, if the page stays busy.
+ * Waits until the page has drawn two more frames and run the tasks they queued, so that what
+ * an answer set off (a render, its effects, any request they send) has happened; a request the
+ * page starts before that is seen by `page.on('request')` before this returns. Fails, saying
+ * what it waited for, if the page draws no frame.
  */
-export async function untilIdle(page, what = 'the page') {
+export async function untilDrawn(page, what = 'the page') {
   let timer;
-  const busy = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} was still busy after ${IDLE_WITHIN_MS / 1000} s`)), IDLE_WITHIN_MS);
+  const stuck = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} drew no frame in ${FRAMES_WITHIN_MS / 1000} s`)), FRAMES_WITHIN_MS);
   });
-  const idle = page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(() => requestAnimationFrame(() => requestIdleCallback(resolve)))),
+  const drawn = page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
   );
   try {
-    await Promise.race([idle, busy]);
+    await Promise.race([drawn, stuck]);
   } finally {
     clearTimeout(timer);
   }

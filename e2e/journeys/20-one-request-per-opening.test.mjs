@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setUpApp, untilIdle, untilStill } from '../harness.mjs';
+import { setUpApp, untilDrawn, untilStill } from '../harness.mjs';
 import { dashboardTile, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -16,12 +16,12 @@ function countRequests(page, endpoint) {
   return counter;
 }
 
-/** Opens the screen and waits until its answer has come and the page has done all it set off. */
+/** Opens the screen and waits until its answer has come and the page has done what it set off. */
 async function openAnswered(page, screen) {
   const answered = page.waitForResponse((response) => isTo(screen.endpoint)(response.request()));
   await screen.open(page);
   await answered;
-  await untilIdle(page, `${screen.name} after its answer`);
+  await untilDrawn(page, `${screen.name} after its answer`);
 }
 const press = (page, name) => page.getByRole('button', { name, exact: true }).click();
 
@@ -72,7 +72,7 @@ for (const screen of screens) {
       await screen.open(page);
       await page.getByText('Bad response format').first().waitFor();
       // Drawing the failure is what sent the request again when each drawing set the screen up anew.
-      await untilIdle(page, `${screen.name} with its failure shown`);
+      await untilDrawn(page, `${screen.name} with its failure shown`);
       assert.equal(sent.count, 1);
     } finally {
       app.gateway.faults.htmlFor.delete(screen.endpoint);
