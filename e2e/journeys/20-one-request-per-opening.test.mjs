@@ -23,6 +23,7 @@ async function openAnswered(page, screen) {
   await answered;
   await untilDrawn(page, `${screen.name} after its answer`);
 }
+
 const press = (page, name) => page.getByRole('button', { name, exact: true }).click();
 
 async function dashboard(page) {
