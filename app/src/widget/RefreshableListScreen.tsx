@@ -20,8 +20,6 @@ export interface RefreshableListScreenProps<T> {
   state: APIState | undefined;
   /** The rows, read only once the state is complete. */
   items: () => readonly T[] | undefined;
-  /** The screen model's version, so that rows redraw when the model is refreshed in place. */
-  version: number;
   renderItem: ListRenderItem<T>;
   /** Fetches the list again: pulled down where lists can be pulled, else the app bar's refresh. */
   refresh: () => Promise<void>;
@@ -44,7 +42,6 @@ export function RefreshableListScreen<T>({
   testID,
   state,
   items,
-  version,
   renderItem,
   refresh,
   header,
@@ -65,7 +62,6 @@ export function RefreshableListScreen<T>({
           {() => (
             <FlatList
               data={items()}
-              extraData={version}
               keyExtractor={keyOf}
               renderItem={asListItems(renderItem)}
               role="list"

@@ -16,6 +16,7 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { amountFieldRule, type FieldKeyboardType } from '../../form/inputFormatters';
+import type { VehicleStock } from '../../model/VehicleStock';
 import { HomeController } from '../home/HomeController';
 import { HpLoanController, type HpLoanField } from './HpLoanController';
 import { VehicleChoiceView } from './NoVehicleSelected';
@@ -38,7 +39,7 @@ export function HpLoanScreen() {
   if (signedIn && choice.kind === 'chosen') {
     return (
       <Screen testID="hp_loan_screen">
-        <HpLoanForm key={choice.vehicle.regNo} />
+        <HpLoanForm key={choice.vehicle.regNo} home={home} vehicle={choice.vehicle} />
       </Screen>
     );
   }
@@ -59,9 +60,10 @@ export function HpLoanScreen() {
   );
 }
 
-function HpLoanForm() {
+function HpLoanForm({ home, vehicle }: { home: HomeController; vehicle: VehicleStock }) {
   const navigation = useNavigation();
   const controller = useScreenSetup(() => {
+    home.selectVehicle(vehicle);
     const made = Get.put(HpLoanController, () => new HpLoanController());
     made.valueTextEditController();
     return made;

@@ -17,6 +17,7 @@ import { Screen } from '../../widget/Screen';
 import { CustomTextFormField, type FieldAutoComplete } from '../../form/CustomTextFormField';
 import type { FieldKeyboardType } from '../../form/inputFormatters';
 import { amountFieldRule } from '../../form/inputFormatters';
+import type { VehicleStock } from '../../model/VehicleStock';
 import { HomeController } from '../home/HomeController';
 import { VehicleChoiceView } from './NoVehicleSelected';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
@@ -30,7 +31,7 @@ export function TestDriveScreen() {
   return (
     <Screen testID="test_drive_screen">
       <AppBar title="Test Drive" onBack={() => Nav.back()} />
-      <VehicleChoiceView choice={choice}>{(vehicle) => <TestDriveForm key={vehicle.regNo} />}</VehicleChoiceView>
+      <VehicleChoiceView choice={choice}>{(vehicle) => <TestDriveForm key={vehicle.regNo} home={home} vehicle={vehicle} />}</VehicleChoiceView>
     </Screen>
   );
 }
@@ -89,8 +90,11 @@ function GenderChoice({ controller }: { controller: TestDriveController }) {
   );
 }
 
-function TestDriveForm() {
-  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()), 'booking form');
+function TestDriveForm({ home, vehicle }: { home: HomeController; vehicle: VehicleStock }) {
+  const controller = useScreenSetup(() => {
+    home.selectVehicle(vehicle);
+    return Get.put(TestDriveController, () => new TestDriveController());
+  }, 'booking form');
   const dob = useRx(controller.fields.dob.rx);
   const dobError = useRx(controller.dobError);
 

@@ -30,16 +30,16 @@ export function VehicleInformationScreen() {
   return (
     <Screen testID="vehicle_information_screen">
       <AppBar title="Vehicle Information" onBack={() => Nav.back()} />
-      <VehicleChoiceView choice={choice}>{(vehicle) => <VehicleInformation key={vehicle.regNo} vehicle={vehicle} />}</VehicleChoiceView>
+      <VehicleChoiceView choice={choice}>{(vehicle) => <VehicleInformation key={vehicle.regNo} home={home} vehicle={vehicle} />}</VehicleChoiceView>
     </Screen>
   );
 }
 
-function VehicleInformation({ vehicle }: { vehicle: VehicleStock }) {
-  const { controller, session } = useScreenSetup(() => ({
-    controller: Get.put(CarDetailController, () => new CarDetailController()),
-    session: Get.find(AuthenticationController),
-  }), 'vehicle');
+function VehicleInformation({ home, vehicle }: { home: HomeController; vehicle: VehicleStock }) {
+  const { controller, session } = useScreenSetup(() => {
+    home.selectVehicle(vehicle);
+    return { controller: Get.put(CarDetailController, () => new CarDetailController()), session: Get.find(AuthenticationController) };
+  }, 'vehicle');
   const picture = useRx(controller.selectedPicture);
   const pictures = useRx(controller.pictureList);
   const signedIn = useRx(session.isSignedIn);

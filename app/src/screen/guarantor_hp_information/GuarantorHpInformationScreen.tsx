@@ -61,7 +61,6 @@ export function GuarantorHpInformationScreen() {
       }
       state={model.apiState}
       items={() => guarantorsOf(model)}
-      version={controller.guarantorModel.version}
       renderItem={renderItem}
       refresh={refresh}
       error={<CentredText text="somethingWrong" />}

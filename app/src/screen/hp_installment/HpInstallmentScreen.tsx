@@ -19,7 +19,7 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import type { TextHolder } from '../../form/TextHolder';
-import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
+import { HpInstallmentController, paysWeekly, type InstallmentField } from './HpInstallmentController';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
@@ -32,8 +32,8 @@ export function HpInstallmentScreen() {
     found.open(typeof arg === 'string' ? arg : '');
     return found;
   });
-  useRx(controller.selectedAgreement);
-  const isWeek = controller.isWeek;
+  const agreement = useRx(controller.selectedAgreement);
+  const isWeek = paysWeekly(agreement);
   const dueFailed = useRx(controller.installmentsDueFailed);
   const askDueAgain = () => void controller.getInstallmentsDue();
   useFetchAgainWhenOnline(dueFailed, askDueAgain);
@@ -110,7 +110,7 @@ export function HpInstallmentScreen() {
           label="View Past Transaction"
           textColor={AppColor.white}
           fillColor={AppColor.primary}
-          onPress={() => Nav.toNamed('/hp_transaction_screen', controller.selectedAgreement.value.loanAmt)}
+          onPress={() => Nav.toNamed('/hp_transaction_screen', agreement.loanAmt)}
         />
         <UIRaisedButton
           label="Close"

@@ -28,7 +28,6 @@ export function HpTransactionScreen() {
       title="HP Transaction"
       state={model.apiState}
       items={() => model.hpTransactionList}
-      version={controller.hpTransactionsModel.version}
       renderItem={renderItem}
       refresh={refresh}
       noData={<AppText style={$noData}>No Data Available</AppText>}

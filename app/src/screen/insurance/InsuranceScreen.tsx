@@ -26,7 +26,6 @@ export function InsuranceScreen() {
       testID="insurance-screen"
       state={model.apiState}
       items={() => model.insuranceList}
-      version={controller.insuranceModel.version}
       renderItem={renderItem}
       refresh={refresh}
       error={<></>}

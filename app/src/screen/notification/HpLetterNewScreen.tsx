@@ -26,7 +26,6 @@ export function HpLetterNewScreen() {
       testID="hp-letter-screen"
       state={model.apiState}
       items={() => model.hpLetterList}
-      version={controller.hpLetterModel.version}
       renderItem={renderItem}
       refresh={refresh}
     />

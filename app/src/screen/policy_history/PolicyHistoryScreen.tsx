@@ -31,7 +31,6 @@ export function PolicyHistoryScreen() {
       testID="policy-history-screen"
       state={model.apiState}
       items={() => model.insuranceList}
-      version={controller.insuranceModel.version}
       renderItem={renderItem}
       refresh={refresh}
       error={<CentredText text=" " />}

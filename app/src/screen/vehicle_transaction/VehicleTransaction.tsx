@@ -47,7 +47,6 @@ export function VehicleTransaction() {
       <MainBody>
         <FlatList
           data={model.apiState === APIState.COMPLETE ? model.vehicleStockList : []}
-          extraData={controllers.vehicles.vehicleStockModel.version}
           keyExtractor={keyOf}
           renderItem={asListItems(renderItem)}
           role={model.apiState === APIState.COMPLETE ? 'list' : undefined}
