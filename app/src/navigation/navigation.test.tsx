@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
 import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
-import { useRouteArg, useScreenSetup } from '../core/useScreenSetup';
+import { useRouteArg, withScreenSetup } from '../core/withScreenSetup';
 
 class PageController extends Controller {
   closed = false;
@@ -14,8 +14,12 @@ class PageController extends Controller {
   }
 }
 
-function Page({ label }: { label: string }) {
-  useScreenSetup(() => (label === 'b' ? Get.put(PageController, () => new PageController()) : undefined));
+const Page = withScreenSetup(
+  (_arg, { label }: { label: string }) => (label === 'b' ? Get.put(PageController, () => new PageController()) : undefined),
+  PageView,
+);
+
+function PageView({ label }: { label: string }) {
   const arg = useRouteArg<string>();
   return <Text>{`page ${label}${arg ? ` ${arg}` : ''}`}</Text>;
 }

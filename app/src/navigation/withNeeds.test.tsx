@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Nav, navigationRef, setKnownRoutes } from './navigation';
 import { Rx } from '../core/Rx';
-import { useRouteArg } from '../core/useScreenSetup';
+import { useRouteArg } from '../core/withScreenSetup';
 import { withNeeds } from './withNeeds';
 
 /** Called each time the screen is built. */

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -23,10 +23,13 @@ import { VehicleChoiceView } from './NoVehicleSelected';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 import { TestDriveController, type TestDriveField } from './TestDriveController';
 
+const setUpTestDriveScreen = () => Get.put(HomeController, () => new HomeController());
+
 /** Booking a test drive of the selected vehicle; open to visitors and customers. */
-export function TestDriveScreen() {
+export const TestDriveScreen = withScreenSetup(setUpTestDriveScreen, TestDriveScreenView);
+
+function TestDriveScreenView({ setup: home }: SetUpProps<ReturnType<typeof setUpTestDriveScreen>>) {
   const regno = useRegnoArg();
-  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
   const choice = useVehicleChoice(home, regno);
   return (
     <Screen testID="test_drive_screen">
@@ -90,11 +93,17 @@ function GenderChoice({ controller }: { controller: TestDriveController }) {
   );
 }
 
-function TestDriveForm({ home, vehicle }: { home: HomeController; vehicle: VehicleStock }) {
-  const controller = useScreenSetup(() => {
-    home.selectVehicle(vehicle);
-    return Get.put(TestDriveController, () => new TestDriveController());
-  }, 'booking form');
+interface VehiclePartProps {
+  home: HomeController;
+  vehicle: VehicleStock;
+}
+
+const TestDriveForm = withScreenSetup((_arg, { home, vehicle }: VehiclePartProps) => {
+  home.selectVehicle(vehicle);
+  return Get.put(TestDriveController, () => new TestDriveController());
+}, TestDriveFormView);
+
+function TestDriveFormView({ setup: controller }: SetUpProps<TestDriveController, VehiclePartProps>) {
   const dob = useRx(controller.fields.dob.rx);
   const dobError = useRx(controller.dobError);
 

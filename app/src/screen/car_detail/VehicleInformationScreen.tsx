@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppToast } from '../../helper/AppToast';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
@@ -22,10 +22,13 @@ import { PictureShade } from './PictureShade';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 import { VehicleParticulars } from './VehicleParticulars';
 
+const setUpVehicleInformationScreen = () => Get.put(HomeController, () => new HomeController());
+
 /** One vehicle of the stock: its pictures, its particulars, and the ways to a test drive or a loan quote. */
-export function VehicleInformationScreen() {
+export const VehicleInformationScreen = withScreenSetup(setUpVehicleInformationScreen, VehicleInformationScreenView);
+
+function VehicleInformationScreenView({ setup: home }: SetUpProps<ReturnType<typeof setUpVehicleInformationScreen>>) {
   const regno = useRegnoArg();
-  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
   const choice = useVehicleChoice(home, regno);
   return (
     <Screen testID="vehicle_information_screen">
@@ -35,57 +38,65 @@ export function VehicleInformationScreen() {
   );
 }
 
-function VehicleInformation({ home, vehicle }: { home: HomeController; vehicle: VehicleStock }) {
-  const { controller, session } = useScreenSetup(() => {
-    home.selectVehicle(vehicle);
-    return { controller: Get.put(CarDetailController, () => new CarDetailController()), session: Get.find(AuthenticationController) };
-  }, 'vehicle');
-  const picture = useRx(controller.selectedPicture);
-  const pictures = useRx(controller.pictureList);
-  const signedIn = useRx(session.isSignedIn);
-  return (
-    <ScrollView style={$page} contentContainerStyle={$content}>
-      <View style={$pictureArea}>
-        <AppNetworkImage base64={picture} style={$fill} accessibilityLabel={`${vehicle.make} ${vehicle.model}`} testID="car_picture" />
-        <PictureShade />
-        <View style={$strip}>
-          {pictures.map((item, index) => (
-            <CarDetailWidget key={index} picture={item} index={index} controller={controller} />
-          ))}
-        </View>
+interface VehiclePartProps {
+  home: HomeController;
+  vehicle: VehicleStock;
+}
+
+const setUpVehicleInformation = (_arg: unknown, { home, vehicle }: VehiclePartProps) => {
+home.selectVehicle(vehicle);
+return { controller: Get.put(CarDetailController, () => new CarDetailController()), session: Get.find(AuthenticationController) };
+};
+
+const VehicleInformation = withScreenSetup(setUpVehicleInformation, VehicleInformationView);
+
+function VehicleInformationView({ setup: { controller, session }, vehicle }: SetUpProps<ReturnType<typeof setUpVehicleInformation>, VehiclePartProps>) {
+const picture = useRx(controller.selectedPicture);
+const pictures = useRx(controller.pictureList);
+const signedIn = useRx(session.isSignedIn);
+return (
+  <ScrollView style={$page} contentContainerStyle={$content}>
+    <View style={$pictureArea}>
+      <AppNetworkImage base64={picture} style={$fill} accessibilityLabel={`${vehicle.make} ${vehicle.model}`} testID="car_picture" />
+      <PictureShade />
+      <View style={$strip}>
+        {pictures.map((item, index) => (
+          <CarDetailWidget key={index} picture={item} index={index} controller={controller} />
+        ))}
       </View>
-      <VehicleParticulars vehicle={vehicle} />
-      <View style={$actions}>
-        <UIRaisedButton
-          label="Test Drive"
-          textColor={AppColor.white}
-          fillColor={AppColor.primary}
-          onPress={() => Nav.toNamed('/test_drive_screen', vehicle.regNo)}
-        />
-        <UIRaisedButton
-          label="HP Loan"
-          textColor={AppColor.primary}
-          fillColor={AppColor.white}
-          onPress={() => (signedIn ? Nav.toNamed('/hp_loan_screen', vehicle.regNo) : AppToast.toastMessage(SIGN_IN_HINT))}
-        />
-      </View>
-    </ScrollView>
-  );
+    </View>
+    <VehicleParticulars vehicle={vehicle} />
+    <View style={$actions}>
+      <UIRaisedButton
+        label="Test Drive"
+        textColor={AppColor.white}
+        fillColor={AppColor.primary}
+        onPress={() => Nav.toNamed('/test_drive_screen', vehicle.regNo)}
+      />
+      <UIRaisedButton
+        label="HP Loan"
+        textColor={AppColor.primary}
+        fillColor={AppColor.white}
+        onPress={() => (signedIn ? Nav.toNamed('/hp_loan_screen', vehicle.regNo) : AppToast.toastMessage(SIGN_IN_HINT))}
+      />
+    </View>
+  </ScrollView>
+);
 }
 
 const { $page, $content, $pictureArea, $fill, $strip, $actions } = StyleSheet.create({
-  $page: { flex: 1, backgroundColor: AppColor.white },
-  $content: { paddingBottom: spacing.xl },
-  $pictureArea: { width: '100%', height: wp(56) },
-  $fill: { width: '100%', height: '100%' },
-  $strip: {
-    position: 'absolute',
-    left: spacing.sm,
-    bottom: 0,
-    height: wp(18),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
-  $actions: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
+$page: { flex: 1, backgroundColor: AppColor.white },
+$content: { paddingBottom: spacing.xl },
+$pictureArea: { width: '100%', height: wp(56) },
+$fill: { width: '100%', height: '100%' },
+$strip: {
+  position: 'absolute',
+  left: spacing.sm,
+  bottom: 0,
+  height: wp(18),
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.xs,
+},
+$actions: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
 });

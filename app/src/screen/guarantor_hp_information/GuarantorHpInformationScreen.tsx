@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { CaptionPair } from '../../widget/CaptionPair';
@@ -44,9 +44,12 @@ function GuarantorCard({ guarantor }: { guarantor: Guarantor }) {
 
 const renderItem: ListRenderItem<Guarantor> = ({ item }) => <GuarantorCard guarantor={item} />;
 
+const setUpGuarantorHpInformationScreen = () => Get.put(GuarantorHpInformationController, () => new GuarantorHpInformationController());
+
 /** The guarantors of the agreement the dashboard was opened for. */
-export function GuarantorHpInformationScreen() {
-  const controller = useScreenSetup(() => Get.put(GuarantorHpInformationController, () => new GuarantorHpInformationController()));
+export const GuarantorHpInformationScreen = withScreenSetup(setUpGuarantorHpInformationScreen, GuarantorHpInformationScreenView);
+
+function GuarantorHpInformationScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpGuarantorHpInformationScreen>>) {
   const model = useRx(controller.guarantorModel);
   const refresh = useCallback(() => controller.getGuarantorHPInformation(), [controller]);
 

@@ -5,7 +5,7 @@ import { useNavigation, usePreventRemove, type NavigationAction } from '@react-n
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -24,14 +24,17 @@ import { HpInstallmentController, paysWeekly, type InstallmentField } from './Hp
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
 
+const setUpHpInstallmentScreen = (arg: unknown) => {
+  const found = Get.put(HpInstallmentController, () => new HpInstallmentController());
+  found.open(typeof arg === 'string' ? arg : '');
+  return found;
+};
+
 /** The installment plan of the selected agreement, its installments due and, on "Retrieve", the total payable. */
-export function HpInstallmentScreen() {
+export const HpInstallmentScreen = withScreenSetup(setUpHpInstallmentScreen, HpInstallmentScreenView);
+
+function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpHpInstallmentScreen>>) {
   const navigation = useNavigation();
-  const controller = useScreenSetup((arg) => {
-    const found = Get.put(HpInstallmentController, () => new HpInstallmentController());
-    found.open(typeof arg === 'string' ? arg : '');
-    return found;
-  });
   const agreement = useRx(controller.selectedAgreement);
   const isWeek = paysWeekly(agreement);
   const dueFailed = useRx(controller.installmentsDueFailed);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
@@ -10,12 +10,15 @@ import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
 import { HPTransactionController } from './HPTransactionController';
 import { HPTransactionItem } from './HPTransactionItem';
 
+const setUpHpTransactionScreen = (arg: unknown) => ({
+  controller: Get.put(HPTransactionController, () => new HPTransactionController()),
+  totalAmount: typeof arg === 'number' ? arg : undefined,
+});
+
 /** The receipts of the customer's agreement, newest first. */
-export function HpTransactionScreen() {
-  const { controller, totalAmount } = useScreenSetup((arg) => ({
-    controller: Get.put(HPTransactionController, () => new HPTransactionController()),
-    totalAmount: typeof arg === 'number' ? arg : undefined,
-  }));
+export const HpTransactionScreen = withScreenSetup(setUpHpTransactionScreen, HpTransactionScreenView);
+
+function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
   const model = useRx(controller.hpTransactionsModel);
   const refresh = useCallback(() => controller.getTransaction(), [controller]);
   const renderItem = useCallback<ListRenderItem<HPTransaction>>(

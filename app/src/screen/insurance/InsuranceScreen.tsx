@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { Insurance } from '../../model/Insurance';
 import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
 import { InsuranceController } from './InsuranceController';
@@ -10,13 +10,16 @@ import { InsuranceItem } from './InsuranceItem';
 
 const renderItem: ListRenderItem<Insurance> = ({ item }) => <InsuranceItem policy={item} />;
 
+const setUpInsuranceScreen = () => {
+  const found = Get.put(InsuranceController, () => new InsuranceController());
+  void found.getInsurance();
+  return found;
+};
+
 /** The newest policy of each of the customer's vehicles. */
-export function InsuranceScreen() {
-  const controller = useScreenSetup(() => {
-    const found = Get.put(InsuranceController, () => new InsuranceController());
-    void found.getInsurance();
-    return found;
-  });
+export const InsuranceScreen = withScreenSetup(setUpInsuranceScreen, InsuranceScreenView);
+
+function InsuranceScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpInsuranceScreen>>) {
   const model = useRx(controller.insuranceModel);
   const refresh = useCallback(() => controller.getInsurance(), [controller]);
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { HPLetter } from '../../model/HPLetter';
 import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
 import { HpLetterController } from './HpLetterController';
@@ -10,13 +10,16 @@ import { HpLetterItem } from './HpLetterItem';
 
 const renderItem: ListRenderItem<HPLetter> = ({ item }) => <HpLetterItem letter={item} />;
 
+const setUpHpLetterNewScreen = () => {
+  const found = Get.put(HpLetterController, () => new HpLetterController());
+  void found.getHPLater();
+  return found;
+};
+
 /** The letters of the agreement the dashboard was opened for. */
-export function HpLetterNewScreen() {
-  const controller = useScreenSetup(() => {
-    const found = Get.put(HpLetterController, () => new HpLetterController());
-    void found.getHPLater();
-    return found;
-  });
+export const HpLetterNewScreen = withScreenSetup(setUpHpLetterNewScreen, HpLetterNewScreenView);
+
+function HpLetterNewScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpHpLetterNewScreen>>) {
   const model = useRx(controller.hpLetterModel);
   const refresh = useCallback(() => controller.getHPLater(), [controller]);
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { APIState } from '../../helper/APIState';
 import { Insurance } from '../../model/Insurance';
 import { CentredText } from '../../widget/CentredText';
@@ -12,16 +12,19 @@ import { PolicyHistoryItem } from './PolicyHistoryItem';
 
 const renderItem: ListRenderItem<Insurance> = ({ item }) => <PolicyHistoryItem policy={item} />;
 
+const setUpPolicyHistoryScreen = (arg: unknown) => {
+  const found = Get.put(PolicyHistoryController, () => new PolicyHistoryController());
+  const given = arg instanceof Insurance ? arg : undefined;
+  // Opened without a policy (by its address), there is no vehicle to show the history of.
+  if (given) void found.getInsurance(given);
+  else found.insuranceModel.value.apiState = APIState.COMPLETE_WITH_NO_DATA;
+  return { controller: found, policy: given };
+};
+
 /** Every policy of the vehicle of the policy the screen was opened with, newest first. */
-export function PolicyHistoryScreen() {
-  const { controller, policy } = useScreenSetup((arg) => {
-    const found = Get.put(PolicyHistoryController, () => new PolicyHistoryController());
-    const given = arg instanceof Insurance ? arg : undefined;
-    // Opened without a policy (by its address), there is no vehicle to show the history of.
-    if (given) void found.getInsurance(given);
-    else found.insuranceModel.value.apiState = APIState.COMPLETE_WITH_NO_DATA;
-    return { controller: found, policy: given };
-  });
+export const PolicyHistoryScreen = withScreenSetup(setUpPolicyHistoryScreen, PolicyHistoryScreenView);
+
+function PolicyHistoryScreenView({ setup: { controller, policy } }: SetUpProps<ReturnType<typeof setUpPolicyHistoryScreen>>) {
   const model = useRx(controller.insuranceModel);
   const refresh = useCallback(() => (policy ? controller.getInsurance(policy) : Promise.resolve()), [controller, policy]);
 

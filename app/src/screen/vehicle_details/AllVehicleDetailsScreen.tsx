@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { wp } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
@@ -40,9 +40,12 @@ const rows: readonly Row[] = [
   { heading: 'Sold details' },
 ];
 
+const setUpAllVehicleDetailsScreen = () => Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController());
+
 /** The particulars of the chosen vehicle, read-only, with its picture. */
-export function AllVehicleDetailsScreen() {
-  const controller = useScreenSetup(() => Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController()));
+export const AllVehicleDetailsScreen = withScreenSetup(setUpAllVehicleDetailsScreen, AllVehicleDetailsScreenView);
+
+function AllVehicleDetailsScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpAllVehicleDetailsScreen>>) {
   const picture = controller.vehicle?.image ?? '';
 
   return (

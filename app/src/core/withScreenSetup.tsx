@@ -1,0 +1,37 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { Get } from './Get';
+import type { RouteParams } from '../navigation/navigation';
+
+/** The props of a view drawn by `withScreenSetup`: its own, and what its setup made. */
+export type SetUpProps<S, P extends object = object> = P & { setup: S };
+
+/**
+ * `View`, drawn once `build` has set it up. `build` runs once per mounting, in an effect (never in a
+ * render, which React may repeat or throw away), with the route's argument and the component's first
+ * props; the controllers it registers belong to this mounting and are closed when it unmounts. Nothing
+ * is drawn until then.
+ */
+export function withScreenSetup<S, P extends object = object>(
+  build: (arg: unknown, props: P) => S,
+  View: ComponentType<SetUpProps<S, P>>,
+): ComponentType<P> {
+  function SetUp(props: P) {
+    const route = useRoute();
+    const arg = (route.params as RouteParams)?.arg;
+    const [scope] = useState(() => Get.scope(() => build(arg, props)));
+    const made = useSyncExternalStore(scope.subscribe, scope.result) as { value: S } | undefined;
+    useEffect(() => {
+      scope.enter();
+      return () => scope.leave();
+    }, [scope]);
+    return made ? <View {...props} setup={made.value} /> : null;
+  }
+  return SetUp;
+}
+
+/** The argument the current route was opened with. */
+export function useRouteArg<T>(): T | undefined {
+  const route = useRoute();
+  return (route.params as RouteParams)?.arg as T | undefined;
+}
