@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { Get } from './Get';
+import type { Controller } from './Controller';
+import { Get, type ControllerType } from './Get';
 import type { RouteParams } from '../navigation/navigation';
 
 /** The props of a view drawn by `withScreenSetup`: its own, and what its setup made. */
@@ -28,6 +29,15 @@ export function withScreenSetup<S, P extends object = object>(
     return made ? <View {...props} setup={made.value} /> : null;
   }
   return SetUp;
+}
+
+/** A screen's setup that registers its `type` controller (or takes the one registered) and starts `fetch` on it. */
+export function putAndFetch<C extends Controller>(type: ControllerType<C>, make: () => C, fetch: (controller: C) => Promise<void>): () => C {
+  return () => {
+    const controller = Get.put(type, make);
+    void fetch(controller);
+    return controller;
+  };
 }
 
 /** The argument the current route was opened with. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useRx, type Rx } from '../core/Rx';
 import { Nav } from '../navigation/navigation';
 import { APIState } from '../helper/APIState';
 import { spacing } from '../theme/spacing';
@@ -31,6 +32,19 @@ export interface RefreshableListScreenProps<T> {
 }
 
 const keyOf = (_: unknown, index: number) => String(index);
+
+/**
+ * What a list screen shows of its controller's screen model, as last announced (its state and its
+ * rows, picked by `rows`), and `fetch`, which asks for the list again.
+ */
+export function useListModel<M extends { apiState?: APIState }, T>(
+  model: Rx<M>,
+  rows: (model: M) => readonly T[] | undefined,
+  fetch: () => Promise<void>,
+): Pick<RefreshableListScreenProps<T>, 'state' | 'items' | 'refresh'> {
+  const shown = useRx(model);
+  return { state: shown.apiState, items: () => rows(shown), refresh: fetch };
+}
 
 /**
  * A screen of one fetched list behind a back arrow, shown the usual way for its state. A failed

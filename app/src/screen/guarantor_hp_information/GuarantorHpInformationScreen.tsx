@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -10,7 +8,7 @@ import { SectionDivider } from '../../widget/CardDividers';
 import { CentredText } from '../../widget/CentredText';
 import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 import { MainHeaderText } from '../../widget/MainHeaderText';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { GuarantorHpInformationController } from './GuarantorHpInformationController';
 import type { GuarantorModelDataModel } from './GuarantorModelDataModel';
 
@@ -50,8 +48,7 @@ const setUpGuarantorHpInformationScreen = () => Get.put(GuarantorHpInformationCo
 export const GuarantorHpInformationScreen = withScreenSetup(setUpGuarantorHpInformationScreen, GuarantorHpInformationScreenView);
 
 function GuarantorHpInformationScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpGuarantorHpInformationScreen>>) {
-  const model = useRx(controller.guarantorModel);
-  const refresh = useCallback(() => controller.getGuarantorHPInformation(), [controller]);
+  const list = useListModel(controller.guarantorModel, guarantorsOf, () => controller.getGuarantorHPInformation());
 
   return (
     <RefreshableListScreen
@@ -62,10 +59,8 @@ function GuarantorHpInformationScreenView({ setup: controller }: SetUpProps<Retu
           <MainHeaderText text="Information" color={AppColor.darkText} />
         </View>
       }
-      state={model.apiState}
-      items={() => guarantorsOf(model)}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
       error={<CentredText text="somethingWrong" />}
     />
   );

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { HPTransactionController } from './HPTransactionController';
 import { HPTransactionItem } from './HPTransactionItem';
 
@@ -19,8 +18,7 @@ const setUpHpTransactionScreen = (arg: unknown) => ({
 export const HpTransactionScreen = withScreenSetup(setUpHpTransactionScreen, HpTransactionScreenView);
 
 function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
-  const model = useRx(controller.hpTransactionsModel);
-  const refresh = useCallback(() => controller.getTransaction(), [controller]);
+  const list = useListModel(controller.hpTransactionsModel, (model) => model.hpTransactionList, () => controller.getTransaction());
   const renderItem = useCallback<ListRenderItem<HPTransaction>>(
     ({ item }) => <HPTransactionItem receipt={item} totalAmount={totalAmount} />,
     [totalAmount],
@@ -29,10 +27,8 @@ function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpPr
   return (
     <RefreshableListScreen
       title="HP Transaction"
-      state={model.apiState}
-      items={() => model.hpTransactionList}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
       noData={<AppText style={$noData}>No Data Available</AppText>}
     />
   );

@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { APIState } from '../../helper/APIState';
 import { Insurance } from '../../model/Insurance';
 import { CentredText } from '../../widget/CentredText';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { PolicyHistoryController } from './PolicyHistoryController';
 import { PolicyHistoryItem } from './PolicyHistoryItem';
 
@@ -25,17 +23,16 @@ const setUpPolicyHistoryScreen = (arg: unknown) => {
 export const PolicyHistoryScreen = withScreenSetup(setUpPolicyHistoryScreen, PolicyHistoryScreenView);
 
 function PolicyHistoryScreenView({ setup: { controller, policy } }: SetUpProps<ReturnType<typeof setUpPolicyHistoryScreen>>) {
-  const model = useRx(controller.insuranceModel);
-  const refresh = useCallback(() => (policy ? controller.getInsurance(policy) : Promise.resolve()), [controller, policy]);
+  const list = useListModel(controller.insuranceModel, (model) => model.insuranceList, () =>
+    policy ? controller.getInsurance(policy) : Promise.resolve(),
+  );
 
   return (
     <RefreshableListScreen
       title="Policy History"
       testID="policy-history-screen"
-      state={model.apiState}
-      items={() => model.insuranceList}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
       error={<CentredText text=" " />}
     />
   );
