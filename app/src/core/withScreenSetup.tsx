@@ -20,15 +20,24 @@ export function withScreenSetup<S, P extends object = object>(
   function SetUp(props: P) {
     const route = useRoute();
     const arg = (route.params as RouteParams)?.arg;
-    const [scope] = useState(() => Get.scope(() => build(arg, props)));
-    const made = useSyncExternalStore(scope.subscribe, scope.result) as { value: S } | undefined;
-    useEffect(() => {
-      scope.enter();
-      return () => scope.leave();
-    }, [scope]);
+    const made = useSetup(() => build(arg, props));
     return made ? <View {...props} setup={made.value} /> : null;
   }
   return SetUp;
+}
+
+/**
+ * What `build` made, once it has run: once per mounting of the calling component, in an effect, the
+ * controllers it registers belonging to that mounting (see `SetupScope`). Undefined until then.
+ */
+export function useSetup<S>(build: () => S): { value: S } | undefined {
+  const [scope] = useState(() => Get.scope(build));
+  const made = useSyncExternalStore(scope.subscribe, scope.result) as { value: S } | undefined;
+  useEffect(() => {
+    scope.enter();
+    return () => scope.leave();
+  }, [scope]);
+  return made;
 }
 
 /** A screen's setup that registers its `type` controller (or takes the one registered) and starts `fetch` on it. */
