@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { dialNumber, launchUrl } from '../platform/urlLauncher';
@@ -49,7 +49,7 @@ const assetIcon = (source: ImageSourcePropType) => <Image source={source} style=
  * and e-mail addresses written in the hours and the about text call or write too.
  */
 export function CompanyInformation({ company, header, footer, testID }: CompanyInformationProps) {
-  const profile = company.company.value;
+  const [profile] = useState(() => company.company.snapshot());
   const website = AppConfig.companyWebsite;
   const phone = profile.phone ?? '';
   return (

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Get } from '../../core/Get';
@@ -106,6 +106,8 @@ const TestDriveForm = withScreenSetup((_arg, { home, vehicle }: VehiclePartProps
 function TestDriveFormView({ setup: controller }: SetUpProps<TestDriveController, VehiclePartProps>) {
   const dob = useRx(controller.fields.dob.rx);
   const dobError = useRx(controller.dobError);
+  // The dates that can be chosen, as of the form's opening.
+  const [dobRange] = useState(() => controller.dobRange);
 
   const field = (name: TestDriveField, label: string, { keyboardType = 'text', amountRule, enable, maxLength, autoComplete }: FieldOptions = {}) => (
     <CustomTextFormField
@@ -133,7 +135,7 @@ function TestDriveFormView({ setup: controller }: SetUpProps<TestDriveController
         label="Date Of birth"
         value={dob}
         onChange={(date) => controller.chooseDob(date)}
-        range={controller.dobRange}
+        range={dobRange}
         error={dobError}
         testID="test_drive_dob"
       />

@@ -40,13 +40,16 @@ const rows: readonly Row[] = [
   { heading: 'Sold details' },
 ];
 
-const setUpAllVehicleDetailsScreen = () => Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController());
+const setUpAllVehicleDetailsScreen = () => {
+  const controller = Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController());
+  // The vehicle is the one chosen when the screen opens.
+  return { controller, picture: controller.vehicle?.image ?? '' };
+};
 
 /** The particulars of the chosen vehicle, read-only, with its picture. */
 export const AllVehicleDetailsScreen = withScreenSetup(setUpAllVehicleDetailsScreen, AllVehicleDetailsScreenView);
 
-function AllVehicleDetailsScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpAllVehicleDetailsScreen>>) {
-  const picture = controller.vehicle?.image ?? '';
+function AllVehicleDetailsScreenView({ setup: { controller, picture } }: SetUpProps<ReturnType<typeof setUpAllVehicleDetailsScreen>>) {
 
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-particulars">
