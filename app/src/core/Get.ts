@@ -161,5 +161,4 @@ class Registry {
   }
 }
 
-export type { Registry };
 export const Get = new Registry();
