@@ -40,7 +40,9 @@ function noNativeDriverOnWeb({ types: t }) {
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // The React Compiler (on where the build asks for it: `experiments.reactCompiler`, and under jest) compiles the
+    // app's own code only; jest transforms some of the libraries too.
+    presets: [['babel-preset-expo', { 'react-compiler': { sources: (filename) => !filename.includes('node_modules') } }]],
     plugins: [noNativeDriverOnWeb],
     env: {
       // Rewrites `import { Button } from 'react-native-paper'` to that component's own module,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { useSizes } from '../../../../theme/responsive';
 import { CalculatorPage, FieldRow, Half, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { ToolDateBox } from '../ToolDateBox';
@@ -14,8 +14,11 @@ const tiers: [CalcArfField, string, CalcArfField][] = [
   ['above', 'Above', 'aboveRate'],
 ];
 
-export function CalcArfScreen() {
-  const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
+const setUpCalcArfScreen = () => Get.put(CalcArfController, () => new CalcArfController());
+
+export const CalcArfScreen = withScreenSetup(setUpCalcArfScreen, CalcArfScreenView);
+
+function CalcArfScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpCalcArfScreen>>) {
   const { fields, validators, formKey } = controller;
   const calculate = () => void controller.getCalcArf();
   const { wp } = useSizes();

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { useSizes } from '../../../../theme/responsive';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, FieldRow, Half, SectionHeading, SubmitButton } from '../CalculatorPage';
@@ -12,8 +12,11 @@ import { ToolField } from '../ToolField';
 import { SimpleInterestController } from './SimpleInterestController';
 import { toolTitle } from '../appTools';
 
-export function SimpleInterestScreen() {
-  const controller = useScreenSetup(() => Get.put(SimpleInterestController, () => new SimpleInterestController()));
+const setUpSimpleInterestScreen = () => Get.put(SimpleInterestController, () => new SimpleInterestController());
+
+export const SimpleInterestScreen = withScreenSetup(setUpSimpleInterestScreen, SimpleInterestScreenView);
+
+function SimpleInterestScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpSimpleInterestScreen>>) {
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
   const calculate = () => void controller.getSimpleInterest();

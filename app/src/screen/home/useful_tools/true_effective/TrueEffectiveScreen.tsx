@@ -1,6 +1,6 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, FieldRow, FlexibleSpace, Half, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { FigureRows } from '../FigureRows';
@@ -10,8 +10,11 @@ import { ToolField } from '../ToolField';
 import { TrueEffectiveController } from './TrueEffectiveController';
 import { toolTitle } from '../appTools';
 
-export function TrueEffectiveScreen() {
-  const controller = useScreenSetup(() => Get.put(TrueEffectiveController, () => new TrueEffectiveController()));
+const setUpTrueEffectiveScreen = () => Get.put(TrueEffectiveController, () => new TrueEffectiveController());
+
+export const TrueEffectiveScreen = withScreenSetup(setUpTrueEffectiveScreen, TrueEffectiveScreenView);
+
+function TrueEffectiveScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpTrueEffectiveScreen>>) {
   const figures = useRx(controller.result);
   const { fields, validators, formKey } = controller;
   const calculate = () => void controller.getTrueEffective();
