@@ -4,7 +4,8 @@ import { LoanRateController, type LoanRateRequest } from '../LoanRateController'
 import { EffectiveRateService } from './EffectiveRateService';
 
 export class EffectiveRateController extends LoanRateController<EffectiveRate> {
-  protected readonly failureLogPrefix = 'error--->';
+  // Written in development builds only, so a release bundle holds not even the text.
+  protected readonly failureLogPrefix = __DEV__ ? 'error--->' : '';
 
   constructor() {
     super(new EffectiveRate());

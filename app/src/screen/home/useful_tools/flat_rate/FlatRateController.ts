@@ -4,7 +4,8 @@ import { LoanRateController, type LoanRateRequest } from '../LoanRateController'
 import { FlatRateService } from './FlatRateService';
 
 export class FlatRateController extends LoanRateController<FlatRate> {
-  protected readonly failureLogPrefix = 'object eroor--->';
+  // Written in development builds only, so a release bundle holds not even the text.
+  protected readonly failureLogPrefix = __DEV__ ? 'object eroor--->' : '';
 
   constructor() {
     super(new FlatRate());
