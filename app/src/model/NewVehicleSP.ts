@@ -1,7 +1,8 @@
+import type { JsonValue } from '../helper/json';
 import { sellingPriceAnswer } from './sellingPriceRecords';
 
 /** The figures of a new vehicle's selling price; every one is required. */
-export const NewVehicleSP = sellingPriceAnswer({
+export class NewVehicleSP extends sellingPriceAnswer({
   vehicleSellingPrice: 'VehicleSellingPrice',
   taxSupWithGST: 'TaxSupWithGST',
   gSTPayable: 'GSTPayable',
@@ -11,5 +12,8 @@ export const NewVehicleSP = sellingPriceAnswer({
   advInstallmentAmt: 'AdvInstallmentAmt',
   tradeInBalance: 'TradeInBalance',
   totalCashUpFront: 'TotalCashUpFront',
-});
-export type NewVehicleSP = InstanceType<typeof NewVehicleSP>;
+}) {
+  static fromJson(value: JsonValue): NewVehicleSP {
+    return new NewVehicleSP().read(value);
+  }
+}

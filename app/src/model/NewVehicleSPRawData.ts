@@ -1,7 +1,8 @@
+import type { JsonValue } from '../helper/json';
 import { sellingPriceRequest } from './sellingPriceRecords';
 
 /** The new-vehicle selling-price request: texts as typed, the advance-installment flag and the four other fees. */
-export const NewVehicleSPRawData = sellingPriceRequest('new vehicle request', {
+export class NewVehicleSPRawData extends sellingPriceRequest('new vehicle request', {
   retailPrice: 'RetailPrice',
   discount: 'Discount',
   coe: 'COE',
@@ -21,5 +22,8 @@ export const NewVehicleSPRawData = sellingPriceRequest('new vehicle request', {
   otherFees: 'OtherFees',
   tradeInValue: 'TradeInValue',
   oSSettlementAmt: 'OSSettlementAmt',
-});
-export type NewVehicleSPRawData = InstanceType<typeof NewVehicleSPRawData>;
+}) {
+  static fromJson(value: JsonValue): NewVehicleSPRawData {
+    return new NewVehicleSPRawData().read(value);
+  }
+}

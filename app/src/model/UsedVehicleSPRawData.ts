@@ -1,7 +1,8 @@
+import type { JsonValue } from '../helper/json';
 import { sellingPriceRequest } from './sellingPriceRecords';
 
 /** The used-vehicle selling-price request: texts as typed, the advance-installment flag and the four other fees. */
-export const UsedVehicleSPRawData = sellingPriceRequest('used vehicle request', {
+export class UsedVehicleSPRawData extends sellingPriceRequest('used vehicle request', {
   retailPrice: 'RetailPrice',
   discount: 'Discount',
   financeLoanPct: 'FinanceLoanPct',
@@ -16,5 +17,8 @@ export const UsedVehicleSPRawData = sellingPriceRequest('used vehicle request', 
   otherFees: 'OtherFees',
   tradeInValue: 'TradeInValue',
   oSSettlementAmt: 'OSSettlementAmt',
-});
-export type UsedVehicleSPRawData = InstanceType<typeof UsedVehicleSPRawData>;
+}) {
+  static fromJson(value: JsonValue): UsedVehicleSPRawData {
+    return new UsedVehicleSPRawData().read(value);
+  }
+}

@@ -10,18 +10,22 @@ type KeyTable = Readonly<Record<string, string>>;
  * A selling-price request's fields: every one a text but `advInstallment`
  * (the check box) and `otherFees` (the four "Others" boxes).
  */
-export type SellingPriceRequestFields<Keys extends KeyTable> = {
+type SellingPriceRequestFields<Keys extends KeyTable> = {
   [Field in keyof Keys]: Field extends 'advInstallment' ? boolean : Field extends 'otherFees' ? string[] : string;
 };
 
-export type SellingPriceRequestJson = Record<string, string | boolean | string[]>;
+type SellingPriceRequestJson = Record<string, string | boolean | string[]>;
 
-interface SellingPriceRequestClass<Keys extends KeyTable> {
-  new (fields?: Partial<SellingPriceRequestFields<Keys>>): SellingPriceRequest<Keys>;
-  fromJson(value: JsonValue): SellingPriceRequest<Keys>;
+/** A record made from a key table. */
+interface KeyedRecord<Json> {
+  /** Sets every field from the decoded JSON object `value`, checking each as the record's kind wants. */
+  read(value: JsonValue): this;
+  toJson(): Json;
 }
 
-export type SellingPriceRequest<Keys extends KeyTable> = SellingPriceRequestFields<Keys> & { toJson(): SellingPriceRequestJson };
+type SellingPriceRequestClass<Keys extends KeyTable> = new (
+  fields?: Partial<SellingPriceRequestFields<Keys>>,
+) => SellingPriceRequestFields<Keys> & KeyedRecord<SellingPriceRequestJson>;
 
 function readFlag(json: JsonObject, key: string): boolean {
   const value = json[key];
@@ -54,13 +58,13 @@ export function sellingPriceRequest<const Keys extends KeyTable>(what: string, k
       Object.assign(this, given);
     }
 
-    static fromJson(value: JsonValue): Request {
+    read(value: JsonValue): this {
       const json = asObject(value, what);
       const read = (field: string, key: string) => {
         if (field === 'advInstallment') return readFlag(json, key);
         return field === 'otherFees' ? readTextList(json, key) : textOr(json, key, '');
       };
-      return new Request(Object.fromEntries(fields.map(([field, key]) => [field, read(field, key)])));
+      return Object.assign(this, Object.fromEntries(fields.map(([field, key]) => [field, read(field, key)])));
     }
 
     toJson(): SellingPriceRequestJson {
@@ -70,14 +74,9 @@ export function sellingPriceRequest<const Keys extends KeyTable>(what: string, k
   return Request as unknown as SellingPriceRequestClass<Keys>;
 }
 
-export type Figures<Keys extends KeyTable> = { [Field in keyof Keys]: number };
+type Figures<Keys extends KeyTable> = { [Field in keyof Keys]: number };
 
-interface SellingPriceAnswerClass<Keys extends KeyTable> {
-  new (): SellingPriceAnswer<Keys>;
-  fromJson(value: JsonValue): SellingPriceAnswer<Keys>;
-}
-
-export type SellingPriceAnswer<Keys extends KeyTable> = Figures<Keys> & { toJson(): Record<Keys[keyof Keys], number> };
+type SellingPriceAnswerClass<Keys extends KeyTable> = new () => Figures<Keys> & KeyedRecord<Record<Keys[keyof Keys], number>>;
 
 /** The class of a selling-price answer whose figures are `keys`': each one required, 0.0 until read. */
 export function sellingPriceAnswer<const Keys extends KeyTable>(keys: Keys): SellingPriceAnswerClass<Keys> {
@@ -85,14 +84,13 @@ export function sellingPriceAnswer<const Keys extends KeyTable>(keys: Keys): Sel
   class Answer {
     [field: string]: unknown;
 
-    constructor(given: Record<string, number> = {}) {
+    constructor() {
       for (const [field] of fields) this[field] = 0;
-      Object.assign(this, given);
     }
 
-    static fromJson(value: JsonValue): Answer {
+    read(value: JsonValue): this {
       const json = asObject(value, 'selling price answer');
-      return new Answer(Object.fromEntries(fields.map(([field, key]) => [field, requiredFigure(json, key)])));
+      return Object.assign(this, Object.fromEntries(fields.map(([field, key]) => [field, requiredFigure(json, key)])));
     }
 
     toJson(): Record<string, number> {

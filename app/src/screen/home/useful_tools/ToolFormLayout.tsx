@@ -19,9 +19,9 @@ export interface FormBox<Name extends string> {
 }
 
 /** A form line: a heading, one or more boxes side by side (a "%" text may stand between them), or a custom line. */
-export type FormLine<Name extends string> =
+export type FormLine<Name extends string, Box extends FormBox<Name> = FormBox<Name>> =
   | { heading: string }
-  | { boxes: (FormBox<Name> | '%')[] }
+  | { boxes: (Box | '%')[] }
   | { custom: string };
 
 export interface ToolFormLinesProps<Name extends string> {
@@ -76,13 +76,15 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
   );
 }
 
+/** The boxes of a table, top to bottom and left to right. */
+export function boxesOf<Name extends string, Box extends FormBox<Name>>(lines: readonly FormLine<Name, Box>[]): Box[] {
+  return lines.flatMap((line) => ('boxes' in line ? line.boxes.filter((box): box is Box => box !== '%') : []));
+}
+
 /** The validators of a table's boxes, by box name. */
 export function validatorsOf<Name extends string>(lines: readonly FormLine<Name>[]): Partial<Record<Name, Validator>> {
   const validators: Partial<Record<Name, Validator>> = {};
-  for (const line of lines) {
-    if (!('boxes' in line)) continue;
-    for (const box of line.boxes) if (box !== '%' && box.validator && box.kind !== 'readOnly') validators[box.name] = box.validator;
-  }
+  for (const box of boxesOf(lines)) if (box.validator && box.kind !== 'readOnly') validators[box.name] = box.validator;
   return validators;
 }
 
