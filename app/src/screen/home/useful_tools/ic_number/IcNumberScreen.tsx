@@ -11,14 +11,11 @@ export function IcNumberScreen() {
   return (
     <CheckPage
       title={toolTitle['/ic_number_screen']}
-      fields={controller.fields}
+      controller={controller}
       name="nric"
       label="NRIC"
       kind="formattedText"
-      validator={controller.validators.nric}
-      formKey={controller.formKey}
       answer={answer.nric}
-      onReset={() => controller.reset()}
       onCheck={() => void controller.getIcVerification(controller.fields.of('nric'))}
       testID="ic_number_screen"
     />
