@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlexibleSpace, ResetButton, SubmitButton } from './CalculatorPage';
-import { advancePaymentDropdown, loanPeriodDropdown } from './loanChoices';
+import { advancePaymentDropdown, loanPeriodDropdown } from './loanTermsDropdowns';
 import type { LoanRateController, LoanRateField } from './LoanRateController';
 import { boxesCheckedBy, ToolFormLines, type FormLine } from './ToolFormLayout';
 import { ToolSubmit } from './toolSubmit';

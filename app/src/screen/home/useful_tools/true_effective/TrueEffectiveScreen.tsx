@@ -4,7 +4,7 @@ import { useScreenSetup } from '../../../../core/useScreenSetup';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, FlexibleSpace, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { FigureRows } from '../FigureRows';
-import { advancePaymentDropdown, loanPeriodDropdown } from '../loanChoices';
+import { advancePaymentDropdown, loanPeriodDropdown } from '../loanTermsDropdowns';
 import { figureText } from '../loanRateRules';
 import { boxesCheckedBy, ToolFormLines, type FormLine } from '../ToolFormLayout';
 import { TrueEffectiveController, type TrueEffectiveField } from './TrueEffectiveController';
