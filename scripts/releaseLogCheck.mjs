@@ -1,9 +1,20 @@
 /**
- * The log lines that quote a request, an answer or what the customer typed. The app writes them
+ * The log lines that quote a request, an answer or what the customer typed (a failure's text
+ * can), and the one that says what failed behind a "Something went wrong". The app writes them
  * in development builds only, so a release bundle (the web export, a phone's Hermes bundle) must
  * not hold the texts they begin with.
  */
-export const RECORD_LOG_LINES = ['API body: ', 'Response body: ', 'results---->', 'purchaseController.text--->'];
+export const RECORD_LOG_LINES = [
+  'API body: ',
+  'Response body: ',
+  'results---->',
+  'purchaseController.text--->',
+  'Something went wrong, because of ',
+  'eeee ==> ',
+  'error--->',
+  'object eroor--->',
+  'error-->',
+];
 
 /** The beginnings of record log lines that `bundle` (the bytes of a script or of Hermes bytecode) holds. */
 export function recordLogLinesIn(bundle) {

@@ -8,6 +8,7 @@ const CASES = [
   // [what the bundle holds, the record log lines found in it]
   ['the request and answer lines', bytes([0xc6, 0x1f, 0x00], 'API body: ', [0x00], 'Response body: ', [0x00]), ['API body: ', 'Response body: ']],
   ["a calculator's answer and a typed price", bytes('x', 'results---->', 'purchaseController.text--->'), ['results---->', 'purchaseController.text--->']],
+  ['what failed behind a "Something went wrong"', bytes('Something went wrong', [0x00], 'Something went wrong, because of '), ['Something went wrong, because of ']],
   ['only the lines without records, and an error text that begins alike', bytes('API Url: ', [0x00], 'Response status: ', [0x00], 'Response body is empty'), []],
 ];
 

@@ -10,6 +10,7 @@ import { linking } from './navigation/linking';
 import { GestureRoot } from './platform/GestureRoot';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { hideLaunchScreen } from './platform/launchScreen';
+import type { RouteParamList } from './navigation/routeNames';
 import { initialRoute, preloadNextScreens, preloadScreen, routes } from './routes';
 import { pageTitle } from './pageTitles';
 import { navigationTheme } from './theme/theme';
@@ -19,7 +20,7 @@ import { PaperPortalHost } from './widget/PaperPortalHost';
 import { preloadSnackBar, SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 let pastSplash = false;
 

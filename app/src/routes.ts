@@ -3,7 +3,7 @@ import { Get } from './core/Get';
 import { withNeeds } from './navigation/withNeeds';
 import { lazyScreen, type LazyScreen } from './widget/LazyScreen';
 import type { NothingSelectedProps } from './widget/NothingSelected';
-import { initialRoute, type RouteName } from './navigation/routeNames';
+import { initialRoute, routeNames, type RouteName } from './navigation/routeNames';
 import { LoginScreen } from './screen/authentication/LoginScreen';
 import { RegisterController } from './screen/authentication/RegisterController';
 import { SplashScreen } from './screen/authentication/SplashScreen';
@@ -61,8 +61,6 @@ export interface AppRoute {
 const nothingSelectedScreen = (title: string, choice: Omit<NothingSelectedProps, 'replace'>) =>
   lazyScreen(() => import('./widget/NothingSelected').then((module) => module.nothingSelectedScreen(title, choice)));
 
-const slide = (name: RouteName, screen: ComponentType): AppRoute => ({ name, screen, transition: 'slide_from_right' });
-
 /** The code screen serves the registration or password-reset form below it. */
 const codeScreen = withNeeds(OtpScreen, { has: () => Get.isRegistered(RegisterController), otherwise: '/login_screen' });
 /** The installments screen shows the agreement chosen on the screen before it; without one it says so. */
@@ -77,7 +75,7 @@ const installmentScreen = withNeeds(HpInstallmentScreen, {
 });
 
 const vehicles = () => (Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined);
-const noVehicle = {
+const noVehicle: Omit<NothingSelectedProps, 'replace'> = {
   text: 'No vehicle is selected. Choose one of your vehicles.',
   action: 'My Vehicles',
   route: '/vehicle_transaction',
@@ -90,58 +88,61 @@ const vehicleChosen = (title: string) => ({
   otherwise: nothingSelectedScreen(title, noVehicle),
 });
 
-/**
- * The named routes, in declaration order. A route enters the table with its screen;
- * who may open it by its address is said in routeNames.ts.
- */
-export const routes: AppRoute[] = [
-  { name: '/splash_screen', screen: SplashScreen, transition: 'default' },
-  slide('/login_screen', LoginScreen),
-  slide('/no_login_home_screen', NoLoginHomeScreen),
-  slide('/home_screen', HomeScreen),
-  slide('/calc_arf_screen', CalcArfScreen),
-  slide('/otp_screen', codeScreen),
-  slide('/hp_letter_screen', HpLetterNewScreen),
-  slide('/depreciation_calculation_screen', DepreciationCalculationScreen),
-  slide('/effective_rate_screen', EffectiveRateScreen),
-  slide('/true_effective_screen', TrueEffectiveScreen),
-  slide('/vehicle_transaction_details', withNeeds(VehicleTransactionDetails, vehicleChosen('Agreement Dashboard'))),
-  slide('/hp_installment_screen', installmentScreen),
-  slide('/my_details_screen', MyDetailsScreen),
-  slide('/new_vehicle_screen', NewVehicleScreen),
-  slide('/vehicle_verification_screen', VehicleVerificationScreen),
-  slide('/used_vehicle_screen', UsedVehicleScreen),
-  slide('/ic_number_screen', IcNumberScreen),
-  slide('/simple_interest_screen', SimpleInterestScreen),
-  slide('/flat_rate_screen', FlatRateScreen),
-  slide('/VehicleInformationScreen', VehicleInformationScreen),
-  slide('/register_screen', RegisterScreen),
-  slide('/forgot_screen', ForgotPasswordScreen),
-  slide('/hp_loan_screen', HpLoanScreen),
-  slide('/vehicle_transaction', VehicleTransaction),
-  slide('/test_drive_screen', TestDriveScreen),
-  slide('/notification_screen', NotificationScreen),
-  slide('/policy_history_screen', PolicyHistoryScreen),
-  slide('/insurance_screen', InsuranceScreen),
-  slide('/hire_purchase_screen', HirePurchaseScreen),
-  slide('/useful_tools', UseFulTool),
-  slide('/locate_us', LocateUs),
-  slide('/contact_us_screen', ContactUsScreen),
-  slide('/about_us', AboutUs),
-  slide('/hp_transaction_screen', HpTransactionScreen),
-  slide('/Guarantor_hp_information', GuarantorHpInformationScreen),
-  slide('/all_vehicle_details_screen', withNeeds(AllVehicleDetailsScreen, vehicleChosen('Vehicle Available'))),
-  slide('/web_view_screen', WebViewScreen),
-  // The showroom list: the dealer's stock, opened from the app bar of both home screens.
-  slide('/showroom_screen', ShowroomScreen),
-];
+/** The screen each route shows. */
+const screens: Record<RouteName, ComponentType> = {
+  '/splash_screen': SplashScreen,
+  '/login_screen': LoginScreen,
+  '/no_login_home_screen': NoLoginHomeScreen,
+  '/home_screen': HomeScreen,
+  '/calc_arf_screen': CalcArfScreen,
+  '/otp_screen': codeScreen,
+  '/hp_letter_screen': HpLetterNewScreen,
+  '/depreciation_calculation_screen': DepreciationCalculationScreen,
+  '/effective_rate_screen': EffectiveRateScreen,
+  '/true_effective_screen': TrueEffectiveScreen,
+  '/vehicle_transaction_details': withNeeds(VehicleTransactionDetails, vehicleChosen('Agreement Dashboard')),
+  '/hp_installment_screen': installmentScreen,
+  '/my_details_screen': MyDetailsScreen,
+  '/new_vehicle_screen': NewVehicleScreen,
+  '/vehicle_verification_screen': VehicleVerificationScreen,
+  '/used_vehicle_screen': UsedVehicleScreen,
+  '/ic_number_screen': IcNumberScreen,
+  '/simple_interest_screen': SimpleInterestScreen,
+  '/flat_rate_screen': FlatRateScreen,
+  '/VehicleInformationScreen': VehicleInformationScreen,
+  '/register_screen': RegisterScreen,
+  '/forgot_screen': ForgotPasswordScreen,
+  '/hp_loan_screen': HpLoanScreen,
+  '/vehicle_transaction': VehicleTransaction,
+  '/test_drive_screen': TestDriveScreen,
+  '/notification_screen': NotificationScreen,
+  '/policy_history_screen': PolicyHistoryScreen,
+  '/insurance_screen': InsuranceScreen,
+  '/hire_purchase_screen': HirePurchaseScreen,
+  '/useful_tools': UseFulTool,
+  '/locate_us': LocateUs,
+  '/contact_us_screen': ContactUsScreen,
+  '/about_us': AboutUs,
+  '/hp_transaction_screen': HpTransactionScreen,
+  '/Guarantor_hp_information': GuarantorHpInformationScreen,
+  '/all_vehicle_details_screen': withNeeds(AllVehicleDetailsScreen, vehicleChosen('Vehicle Available')),
+  '/web_view_screen': WebViewScreen,
+  '/showroom_screen': ShowroomScreen,
+};
+
+/** The named routes, in the route names' declaration order; every route but the splash slides in from the right. */
+export const routes: AppRoute[] = routeNames.map((name) => ({
+  name,
+  screen: screens[name],
+  transition: name === initialRoute ? 'default' : 'slide_from_right',
+}));
 
 /** The screens fetched ahead of their showing, by route name. */
 const preloadable: Partial<Record<RouteName, LazyScreen>> = { '/home_screen': HomeScreen, '/no_login_home_screen': NoLoginHomeScreen };
 
 /** Fetches a lazily loaded screen's code ahead of its route's showing; other routes need nothing. */
-export function preloadScreen(name: string): void {
-  void preloadable[name as RouteName]?.preload();
+export function preloadScreen(name: RouteName): void {
+  void preloadable[name]?.preload();
 }
 
 /** What the login screen leads to, fetched once it is up so that the next screen is drawn at once. */

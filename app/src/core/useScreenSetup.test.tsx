@@ -4,7 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Get } from './Get';
-import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from '../navigation/navigation';
+import { navigationRef, onNavigationStateChange, setKnownRoutes } from '../navigation/navigation';
+import { anyRouteNav as Nav } from '../navigation/testing/anyRoute';
 import { useScreenSetup } from './useScreenSetup';
 
 afterEach(() => Get.reset());

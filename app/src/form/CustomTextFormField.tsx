@@ -6,20 +6,13 @@ import { useLatest } from '../core/useLatest';
 import type { Validator } from '../helper/AppValidator';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
-import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
+import { MAX_FONT_SIZE_MULTIPLIER, useSizedStyles, type Sizes } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { FocusHandle, type Focusable } from './FocusHandle';
 import type { FormKey } from './FormKey';
-import {
-  applyFormatters,
-  collapsedAt,
-  editedValue,
-  removeDotIfNoValueAfterIt,
-  type FieldKeyboardType,
-  type TextInputFormatter,
-  type TextSelection,
-} from './inputFormatters';
+import { applyFormatters, editedValue, removeDotIfNoValueAfterIt, type FieldKeyboardType } from './inputFormatters';
 import type { TextHolder } from './TextHolder';
+import { collapsedAt, type TextInputFormatter, type TextSelection } from './TextInputFormatter';
 import { OutlinedTextInput } from '../widget/OutlinedTextInput';
 
 export interface CustomTextFormFieldProps {
@@ -116,6 +109,7 @@ export function CustomTextFormField({
   const [placedSelection, setPlacedSelection] = useState<TextSelection | undefined>();
 
   const latest = useLatest({ holder, validator });
+  const { fontSize, $message } = useSizedStyles(sizedStyles);
 
   useEffect(() => {
     if (!formKey) return undefined;
@@ -165,7 +159,7 @@ export function CustomTextFormField({
           input.current = handle;
         }}
         label={<LabelText text={label} />}
-        fontSize={sp(14)}
+        fontSize={fontSize}
         activeColor={AppColor.primary}
         idleColor={AppColor.secondaryGrey}
         accessibilityLabel={label}
@@ -242,15 +236,20 @@ function LabelText({ text }: { text: string }) {
   );
 }
 
-const { $field, $message } = StyleSheet.create({
+const { $field } = StyleSheet.create({
   $field: { width: '100%' },
-  $message: {
-    fontFamily: AppFont.regular,
-    fontSize: sp(12),
-    lineHeight: 20,
-    letterSpacing: 0.25,
-    color: AppColor.error,
-    paddingVertical: 4,
-    paddingHorizontal: spacing.xs,
-  },
+});
+const sizedStyles = ({ sp }: Sizes) => ({
+  fontSize: sp(14),
+  ...StyleSheet.create({
+    $message: {
+      fontFamily: AppFont.regular,
+      fontSize: sp(12),
+      lineHeight: 20,
+      letterSpacing: 0.25,
+      color: AppColor.error,
+      paddingVertical: 4,
+      paddingHorizontal: spacing.xs,
+    },
+  }),
 });

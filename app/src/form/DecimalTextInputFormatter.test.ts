@@ -1,5 +1,5 @@
 import { DecimalTextInputFormatter } from './DecimalTextInputFormatter';
-import { collapsedAt, type TextEditingValue } from './inputFormatters';
+import { collapsedAt, type TextEditingValue } from './TextInputFormatter';
 
 const formatter = new DecimalTextInputFormatter(2);
 const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: collapsedAt(cursor) });

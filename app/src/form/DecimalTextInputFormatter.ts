@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from './inputFormatters';
+import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter';
 
 /** Keeps at most one decimal point and at most `decimalRange` digits after it; a lone "." becomes "0.". */
 export class DecimalTextInputFormatter implements TextInputFormatter {

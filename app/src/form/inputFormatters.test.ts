@@ -1,12 +1,5 @@
-import {
-  amountFieldRule,
-  applyFormatters,
-  collapsedAt,
-  DenyFilter,
-  editedValue,
-  removeDotIfNoValueAfterIt,
-  type TextEditingValue,
-} from './inputFormatters';
+import { amountFieldRule, applyFormatters, DenyFilter, editedValue, removeDotIfNoValueAfterIt } from './inputFormatters';
+import { collapsedAt, type TextEditingValue } from './TextInputFormatter';
 
 const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: collapsedAt(cursor) });
 

@@ -1,29 +1,11 @@
 import { DecimalTextInputFormatter } from './DecimalTextInputFormatter';
-
-export interface TextSelection {
-  start: number;
-  end: number;
-}
-
-export interface TextEditingValue {
-  text: string;
-  selection: TextSelection;
-}
-
-/** Shapes an edit: gets the value before the edit and the value the edit produced, returns the value to show. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
+import { collapsedAt, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /**
  * The keyboards a form field can ask for: `number` has a decimal point (amounts, rates, years),
  * `phone` is the number pad of digits alone (phone numbers).
  */
 export type FieldKeyboardType = 'text' | 'number' | 'phone' | 'email';
-
-export function collapsedAt(offset: number): TextSelection {
-  return { start: offset, end: offset };
-}
 
 /** Deletes every match of `pattern` from typed or pasted text; the cursor keeps its place among the characters that stay. */
 export class DenyFilter implements TextInputFormatter {

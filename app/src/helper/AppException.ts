@@ -1,3 +1,4 @@
+import { log } from '../core/log';
 import { NetworkFailure, ProtocolFailure } from '../platform/httpFailures';
 import { MailFailure } from '../platform/mail/MailFailure';
 import { AppSnackBar } from './AppSnackBar';
@@ -28,6 +29,8 @@ export class AppException extends Error {
     if (failure instanceof MailFailure) return new AppException(failure.message);
     if (failure instanceof ProtocolFailure) return new AppException("Couldn't find the requested data");
     if (failure instanceof SyntaxError) return new AppException('Bad response format');
+    // The customer is told nothing of it; a developer is told what failed, and where.
+    if (__DEV__) log(`Something went wrong, because of ${whatFailed(failure)}`);
     return new AppException('Something went wrong');
   }
 
@@ -35,4 +38,16 @@ export class AppException extends Error {
   static showException(failure: unknown): void {
     AppException.from(failure).show();
   }
+}
+
+/**
+ * A failure's name and message, then where it was thrown when the engine says so; of a thrown
+ * value that is not an error, only its kind, since it may be a record.
+ */
+function whatFailed(failure: unknown): string {
+  if (!(failure instanceof Error)) return `a thrown ${failure === null ? 'null' : typeof failure}`;
+  const header = `${failure.name}: ${failure.message}`;
+  const stack = failure.stack ?? '';
+  if (stack.startsWith(header)) return stack;
+  return stack === '' ? header : `${header}\n${stack}`;
 }

@@ -1,8 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import type { RouteParams } from './navigation';
 import { appAddressPrefixes, initialAppAddress, onAppAddress } from '../platform/appAddress';
 import { recordRequestedPath, requestPathWhileRunning } from './requestedPath';
-import { initialRoute, routeAccess } from './routeNames';
+import { initialRoute, routeNames, type RouteParamList } from './routeNames';
 
 const pathOf = (name: string) => name.replace(/^\//, '');
 
@@ -28,9 +27,9 @@ export function askedPath(path: string): string | undefined {
  * customer is signed in (on the web the navigator reads the address itself, not
  * `getInitialURL`). On a phone an address that arrives later is kept and landed the same way.
  */
-export const linking: LinkingOptions<Record<string, RouteParams>> = {
+export const linking: LinkingOptions<RouteParamList> = {
   prefixes: appAddressPrefixes(),
-  config: { screens: Object.fromEntries(Object.keys(routeAccess).map((name) => [name, pathOf(name)])) },
+  config: { screens: Object.fromEntries(routeNames.map((name) => [name, pathOf(name)])) },
   getInitialURL: initialAppAddress,
   subscribe(listener) {
     return onAppAddress((url) => {

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
-import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
-import { useRouteArg, useScreenSetup } from '../core/useScreenSetup';
+import { navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
+import { anyRouteNav as Nav, useAnyRouteArg } from './testing/anyRoute';
+import { useScreenSetup } from '../core/useScreenSetup';
 
 class PageController extends Controller {
   closed = false;
@@ -16,7 +17,7 @@ class PageController extends Controller {
 
 function Page({ label }: { label: string }) {
   useScreenSetup(() => (label === 'b' ? Get.put(PageController, () => new PageController()) : undefined));
-  const arg = useRouteArg<string>();
+  const arg = useAnyRouteArg();
   return <Text>{`page ${label}${arg ? ` ${arg}` : ''}`}</Text>;
 }
 

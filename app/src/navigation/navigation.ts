@@ -1,11 +1,12 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Get } from '../core/Get';
 import { log } from '../core/log';
+import type { NavArgs, RouteName, RouteParamList } from './routeNames';
 
-/** Route parameters: the one argument object a route is opened with. */
+/** Route parameters as read where the route is not known: the one argument object a route is opened with. */
 export type RouteParams = { arg?: unknown } | undefined;
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 let knownRoutes: ReadonlySet<string> = new Set();
 
@@ -19,10 +20,10 @@ export function isKnownRoute(name: string): boolean {
   return knownRoutes.has(name);
 }
 
-let screenPreloader: (name: string) => void = () => {};
+let screenPreloader: (name: RouteName) => void = () => {};
 
 /** Declares how a route's screen is fetched ahead of its showing (its code, where it is loaded lazily). */
-export function setScreenPreloader(preload: (name: string) => void): void {
+export function setScreenPreloader(preload: (name: RouteName) => void): void {
   screenPreloader = preload;
 }
 
@@ -55,19 +56,23 @@ function currentKeys(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.key) : [];
 }
 
-/** Navigation by route name, over the app's one stack. */
+/**
+ * Navigation by route name, over the app's one stack. A route is opened with the argument
+ * its entry in the route table declares, or with none when it declares none; a name the
+ * table does not hold is a type error, and is logged and ignored when it comes at run time.
+ */
 export const Nav = {
   /** Fetches the screen of a route about to be shown, so that it is drawn at once; shows nothing. */
-  prepare(name: string): void {
+  prepare(name: RouteName): void {
     screenPreloader(name);
   },
   /** Goes to `name` on top of the current route. */
-  toNamed(name: string, arg?: unknown): void {
+  toNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
     if (usable(name)) navigationRef.dispatch(StackActions.push(name, { arg }));
   },
 
   /** Replaces the current route by `name`; nothing happens when `name` is already the current route. */
-  offNamed(name: string, arg?: unknown): void {
+  offNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
     if (!usable(name) || Nav.currentRoute() === name) return;
     const keys = currentKeys();
     Get.keepRoutes(new Set(keys.slice(0, -1)));
@@ -76,7 +81,7 @@ export const Nav = {
   },
 
   /** Clears the whole history and shows `name`. */
-  offAllNamed(name: string, arg?: unknown): void {
+  offAllNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
     if (!usable(name)) return;
     Get.keepRoutes(new Set());
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));

@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Nav, navigationRef, setKnownRoutes } from './navigation';
+import { navigationRef, setKnownRoutes } from './navigation';
+import { anyRouteNav as Nav, testRoute, useAnyRouteArg } from './testing/anyRoute';
 import { Rx } from '../core/Rx';
-import { useRouteArg } from '../core/useScreenSetup';
 import { withNeeds } from './withNeeds';
 
 /** Called each time the screen is built. */
@@ -12,10 +12,10 @@ const built = jest.fn();
 
 function Receipt() {
   built();
-  return <Text>{`receipt ${useRouteArg<string>()}`}</Text>;
+  return <Text>{`receipt ${useAnyRouteArg()}`}</Text>;
 }
 
-const NeedsAccount = withNeeds(Receipt, { has: (arg) => typeof arg === 'string', otherwise: '/home' });
+const NeedsAccount = withNeeds(Receipt, { has: (arg) => typeof arg === 'string', otherwise: testRoute('/home') });
 /** Whether the account is there: true, false or still being looked up; announced by `lookup`. */
 const lookup = new Rx<boolean | 'waiting'>(false);
 const Missing = ({ waiting }: { waiting: boolean }) => <Text>{waiting ? 'looking' : 'no account chosen'}</Text>;

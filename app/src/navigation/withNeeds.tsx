@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { Nav, type RouteParams } from './navigation';
 import type { Rx } from '../core/Rx';
+import type { RouteWithoutArg } from './routeNames';
 
 /**
  * What a screen cannot be shown without (a route argument, or a selection made on
@@ -17,10 +18,10 @@ export interface ScreenNeeds {
    * Without it: the route to leave for (back to it when it is just below, else on a fresh
    * history), or the view shown in the screen's place, told whether it is still looked up.
    */
-  otherwise: string | ComponentType<{ waiting: boolean }>;
+  otherwise: RouteWithoutArg | ComponentType<{ waiting: boolean }>;
 }
 
-function leaveFor(otherwise: string): void {
+function leaveFor(otherwise: RouteWithoutArg): void {
   const history = Nav.history();
   if (history[history.length - 2] === otherwise) Nav.back();
   else Nav.offAllNamed(otherwise);

@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { WebPageProps } from './webPageTypes';
 
-export interface WebPageProps {
-  url: string;
-  /** The page's loading progress, as a whole percentage. */
-  onProgress: (percent: number) => void;
-  title: string;
-}
+export type { WebPageProps } from './webPageTypes';
 
 /** The in-app web page on iOS and Android. */
 export function WebPage({ url, onProgress, title }: WebPageProps) {

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { WebPageProps } from './WebPage';
+import type { WebPageProps } from './webPageTypes';
+
+export type { WebPageProps } from './webPageTypes';
 
 /** The in-app web page in a browser: a frame whose load counts as a report of 100 percent. */
 export function WebPage({ url, onProgress, title }: WebPageProps) {

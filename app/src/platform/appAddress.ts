@@ -11,8 +11,11 @@ export function appAddressPrefixes(): string[] {
   return [...new Set([Linking.createURL('/'), ...schemes.map((scheme) => `${scheme}://`)])];
 }
 
-/** The address a link opened the app at, if one did. */
-export function initialAppAddress(): Promise<string | null> {
+/**
+ * The address a link opened the app at, if one did: known later on a phone, at once in a
+ * browser (the page's own address).
+ */
+export function initialAppAddress(): string | null | Promise<string | null> {
   return Linking.getInitialURL();
 }
 

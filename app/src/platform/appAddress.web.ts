@@ -4,7 +4,7 @@ export function appAddressPrefixes(): string[] {
 }
 
 /** The address the page was opened at. */
-export function initialAppAddress(): string | null {
+export function initialAppAddress(): string | null | Promise<string | null> {
   if (typeof window === 'undefined' || !window.location) return null;
   return `${window.location.origin}${window.location.pathname}`;
 }

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Nav } from '../navigation/navigation';
-import { renderRoutes } from '../screen/authentication/testing/renderRoutes';
+import { anyRouteNav as Nav } from '../navigation/testing/anyRoute';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { useBackKey } from './backKey';
 import { exitApp } from './exitApp';
 

@@ -3,10 +3,10 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useLatest } from '../core/useLatest';
 import { useRefusedBackRemoval } from './backRemoval';
+import type { BackKeyHandler } from './backKeyTypes';
 import { exitApp } from './exitApp';
 
-/** The screen's answer to the system back key: true when the app may close, false to stay. */
-export type BackKeyHandler = () => boolean;
+export type { BackKeyHandler } from './backKeyTypes';
 
 /** The system back key, while the screen is focused, goes to `onBack` instead of closing the screen. */
 export function useBackKey(onBack: BackKeyHandler): void {

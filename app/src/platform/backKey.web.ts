@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useLatest } from '../core/useLatest';
 import { useRefusedBackRemoval } from './backRemoval';
+import type { BackKeyHandler } from './backKeyTypes';
 import { exitApp } from './exitApp';
 
-export type BackKeyHandler = () => boolean;
+export type { BackKeyHandler } from './backKeyTypes';
 
 /**
  * A screen at the bottom of the history has no page of the app to go back to, so

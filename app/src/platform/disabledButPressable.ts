@@ -1,9 +1,9 @@
-import type { AccessibilityState } from 'react-native';
+import type { DisabledButPressableMark } from './disabledButPressableTypes';
 
 /**
  * Marks a control disabled for assistive technology while it still takes taps (a
  * greyed entry that explains itself when tapped).
  */
-export function disabledButPressable(disabled: boolean): { accessibilityState: AccessibilityState } {
+export function disabledButPressable(disabled: boolean): DisabledButPressableMark {
   return { accessibilityState: { disabled } };
 }

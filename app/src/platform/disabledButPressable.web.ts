@@ -1,16 +1,11 @@
-import type { AccessibilityState } from 'react-native';
-
-interface Marked {
-  accessibilityState: AccessibilityState;
-  ref: (node: unknown) => void;
-}
+import type { DisabledButPressableMark } from './disabledButPressableTypes';
 
 /**
  * The web: react-native-web ignores `accessibilityState`, and its Pressable writes its
  * own `disabled` over `aria-disabled` (a disabled `<button>` would also stop taking the
  * taps that explain it), so the mark is set on the element itself.
  */
-export function disabledButPressable(disabled: boolean): Marked {
+export function disabledButPressable(disabled: boolean): DisabledButPressableMark {
   return {
     accessibilityState: { disabled },
     ref: (node) => {

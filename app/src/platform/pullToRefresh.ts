@@ -1,2 +1,2 @@
 /** Lists refresh by being pulled down. */
-export const pullToRefresh = true;
+export const pullToRefresh: boolean = true;

@@ -1,2 +1,2 @@
 /** Browsers have no pull-down refresh: the app bar offers the refresh instead. */
-export const pullToRefresh = false;
+export const pullToRefresh: boolean = false;

@@ -3,7 +3,7 @@ const STANDARD_ROOT_PX = 16;
 
 /**
  * The web: the browser's text-size setting, read from the root element's font size
- * at start (sizes are computed once, as the column's width is).
+ * at start: unlike a resized window, a change of this setting raises no event a page can follow.
  */
 const atStart = (() => {
   if (typeof document === 'undefined') return 1;

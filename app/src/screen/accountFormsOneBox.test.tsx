@@ -4,13 +4,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../core/Get';
 import { Nav } from '../navigation/navigation';
+import type { RouteWithoutArg } from '../navigation/routeNames';
 import { setUpTestBackend } from '../helper/testing/TestBackend';
 import { User } from '../model/User';
 import { AuthenticationController } from './authentication/AuthenticationController';
 import { ForgotPasswordScreen } from './authentication/ForgotPasswordScreen';
 import { LoginScreen } from './authentication/LoginScreen';
 import { RegisterScreen } from './authentication/RegisterScreen';
-import { renderRoutes } from './authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { MyDetailsScreen } from './my_details/MyDetailsScreen';
 
 const backend = setUpTestBackend();
@@ -26,7 +27,7 @@ afterEach(async () => {
 });
 
 interface AccountForm {
-  route: string;
+  route: RouteWithoutArg;
   Screen: ComponentType;
   button: string;
   endpoint: string;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Get } from '../core/Get';
-import { Nav } from '../navigation/navigation';
+import { anyRouteNav } from '../navigation/testing/anyRoute';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { decodeJson } from '../helper/json';
 import { setUpTestBackend } from '../helper/testing/TestBackend';
@@ -11,7 +11,7 @@ import { HpMain } from '../model/HpMain';
 import { Insurance } from '../model/Insurance';
 import { User } from '../model/User';
 import { AuthenticationController } from './authentication/AuthenticationController';
-import { renderRoutes } from './authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { HpInstallmentController } from './hp_installment/HpInstallmentController';
 import { InsuranceScreen } from './insurance/InsuranceScreen';
 import { HpLetterNewScreen } from './notification/HpLetterNewScreen';
@@ -43,7 +43,7 @@ test.each<[string, ComponentType, string, unknown, string | undefined]>([
 ])('%s, refused, shows the error and its error body', async (route, Screen, endpoint, arg, body) => {
   backend.on(endpoint, { status: 503, body: '{"Error":"Down for maintenance"}' });
   await renderRoutes({ '/home': () => <Text testID="home">home</Text>, [route]: Screen }, 'home');
-  act(() => Nav.toNamed(route, arg));
+  act(() => anyRouteNav.toNamed(route, arg));
   await screen.findByLabelText('Loading');
   await backend.untilQuiet();
   expect(screen.queryByLabelText('Loading')).toBeNull();

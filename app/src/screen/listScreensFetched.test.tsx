@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ExpoNetwork from 'expo-network/build/ExpoNetwork';
 import { Get } from '../core/Get';
 import { Nav } from '../navigation/navigation';
+import { anyRouteNav } from '../navigation/testing/anyRoute';
 import { AppSnackBar } from '../helper/AppSnackBar';
 import { NO_CONNECTION } from '../helper/connection';
 import { decodeJson } from '../helper/json';
@@ -14,7 +15,7 @@ import { Insurance } from '../model/Insurance';
 import { User } from '../model/User';
 import type { FakeExpoNetworkNative } from '../platform/testing/fakeExpoNetworkNative';
 import { AuthenticationController } from './authentication/AuthenticationController';
-import { renderRoutes } from './authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { GuarantorHpInformationScreen } from './guarantor_hp_information/GuarantorHpInformationScreen';
 import { HirePurchaseController } from './hire_purchase_main/HirePurchaseController';
 import { HpInstallmentController } from './hp_installment/HpInstallmentController';
@@ -94,7 +95,7 @@ const lists: ListCase[] = [
 test.each(lists)('$route shows what its fetch answers, in order', async ({ route, Screen, arg, endpoint, request, answer, shown, order }) => {
   backend.on(endpoint, { body: answer }).on('HPMAIN', { body: '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"}]' });
   await renderRoutes({ '/home': () => <Text testID="home">home</Text>, [route]: Screen }, 'home');
-  act(() => Nav.toNamed(route, arg));
+  act(() => anyRouteNav.toNamed(route, arg));
   await screen.findByText(order[0]);
   await backend.untilQuiet();
   expect(screen.getAllByText(shown).map((node) => node.props.children)).toEqual(order);
@@ -111,7 +112,7 @@ test.each(agreementLists)(
   async ({ route, Screen, arg, endpoint, answer, order }) => {
     backend.on(endpoint, DROPPED).on('HPMAIN', { body: '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"}]' });
     await renderRoutes({ '/home': () => <Text testID="home">home</Text>, [route]: Screen }, 'home');
-    act(() => Nav.toNamed(route, arg));
+    act(() => anyRouteNav.toNamed(route, arg));
     expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();

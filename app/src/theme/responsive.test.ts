@@ -1,55 +1,28 @@
-import { Dimensions, PixelRatio, type ScaledSize } from 'react-native';
-import * as phoneSizes from './responsive';
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { sizesFor, useSizedStyles, useSizes, type ColumnRules, type Sizes } from './responsive';
+import * as webColumn from './screenSize.web';
 
 type Build = 'web' | 'phone';
 type Window = { width: number; height: number };
-
-interface LoadedSizes {
-  wp: (percent: number) => number;
-  hp: (percent: number) => number;
-  sp: (points: number) => number;
-  textIsLarge: () => boolean;
-  /** The window changes size after the app has started. */
-  resize: (window: Window) => void;
-}
-
-const scaled = (size: Window): ScaledSize => ({ ...size, scale: 2, fontScale: 1 });
-
-afterEach(() => jest.restoreAllMocks());
-
-/**
- * The size helpers as the given build loads them in a window of this size. The
- * phone's read the window whenever they are asked; the web's are loaded afresh, so
- * that they meet the window at start.
- */
-function sizesIn(build: Build, window: Window, readerTextScale = 1): LoadedSizes {
-  if (build === 'phone') {
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue(scaled(window));
-    return { ...phoneSizes, resize: (size) => get.mockReturnValue(scaled(size)) };
-  }
-  // React Native looks its modules up when they are used: outside the isolation, in the main registry.
-  const getters = [jest.spyOn(Dimensions, 'get').mockReturnValue(scaled(window))];
-  let loaded: LoadedSizes | undefined;
-  jest.isolateModules(() => {
-    const isolated = (require('react-native') as typeof import('react-native')).Dimensions;
-    getters.push(jest.spyOn(isolated, 'get').mockReturnValue(scaled(window)));
-    jest.doMock('./screenSize', () => jest.requireActual('./screenSize.web'));
-    jest.doMock('../platform/readerTextScale', () => ({ readerTextScale: () => readerTextScale }));
-    const { wp, hp, sp, textIsLarge } = require('./responsive') as typeof import('./responsive');
-    loaded = { wp, hp, sp, textIsLarge, resize: (size) => getters.forEach((get) => get.mockReturnValue(scaled(size))) };
-  });
-  jest.dontMock('./screenSize');
-  jest.dontMock('../platform/readerTextScale');
-  return loaded!;
-}
 
 const PHONE = { width: 390, height: 844 };
 const WIDE_PHONE = { width: 480, height: 900 };
 const LAPTOP = { width: 1440, height: 900 };
 const LANDSCAPE_PHONE = { width: 844, height: 390 };
 
+const scaled = (size: Window, fontScale = 1) => ({ ...size, scale: 2, fontScale });
+
+/** How each build lays the app out: the web's with the reader's text size given; a phone's as the tests run. */
+const rulesOf = (build: Build, readerTextScale: number): ColumnRules | undefined =>
+  build === 'web' ? { columnSize: webColumn.columnSize, typeWidth: webColumn.typeWidth, readerTextScale } : undefined;
+
+/** The sizes the given build lays the app out with in a window of this size. */
+const sizesIn = (build: Build, window: Window, readerTextScale = 1, fontScale = 1): Sizes =>
+  sizesFor(scaled(window, fontScale), rulesOf(build, readerTextScale));
+
 /** A spread of the sizes the screens ask for. */
-const sample = (sizes: LoadedSizes) => ({
+const sample = (sizes: Sizes) => ({
   wp: [100, 75, 45, 11.5, 6].map(sizes.wp),
   hp: [100, 6].map(sizes.hp),
   sp: [20, 14, 12].map(sizes.sp),
@@ -89,19 +62,9 @@ test('on the web text follows the reader\'s text size, and the layout does not',
   expect({ wp: large.wp, hp: large.hp }).toEqual({ wp: normal.wp, hp: normal.hp });
 });
 
-test('on the web the sizes stay those of the start when the window is resized', () => {
-  const web = sizesIn('web', PHONE);
-  const before = sample(web);
-  web.resize(LAPTOP);
-  expect(sample(web)).toEqual(before);
-});
-
-test('on a phone every size follows the window, as wide as it is', () => {
-  const phone = sizesIn('phone', LAPTOP);
-  expect(phone.wp(100)).toBe(1440);
-  phone.resize(PHONE);
-  expect(phone.wp(100)).toBe(390);
-  expect(phone.hp(100)).toBe(844);
+test('on a phone every size is the window\'s, as wide as it is', () => {
+  expect(sizesIn('phone', LAPTOP).wp(100)).toBe(1440);
+  expect(sample(sizesIn('phone', PHONE))).toMatchObject({ wp: [390, 292.5, 175.5, 45, 23.5], hp: [844, 50.5] });
 });
 
 test.each([
@@ -113,6 +76,42 @@ test.each([
   ['phone', 'a system font size of 120 %', PHONE, 1, 1.2, false],
   ['phone', 'the largest system font size, capped', PHONE, 1, 3, true],
 ] as const)('on the %s, with %s, whether text is large for the column', (build, _what, window, readerScale, fontScale, large) => {
-  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(fontScale);
-  expect(sizesIn(build, window, readerScale).textIsLarge()).toBe(large);
+  expect(sizesIn(build, window, readerScale, fontScale).textIsLarge).toBe(large);
+});
+
+describe('in a window that changes size', () => {
+  const atStart = Dimensions.get('window');
+  const resizeTo = (size: Window, fontScale = 1) => act(() => Dimensions.set({ window: scaled(size, fontScale) }));
+  beforeEach(() => resizeTo(PHONE));
+  afterAll(() => act(() => Dimensions.set({ window: atStart })));
+
+  test('the sizes follow each resize, and stay the same object while the size stays', () => {
+    const { result } = renderHook(() => useSizes());
+    const first = result.current;
+    expect([first.wp(100), first.hp(100)]).toEqual([390, 844]);
+
+    resizeTo(PHONE);
+    expect(result.current).toBe(first);
+
+    resizeTo(LANDSCAPE_PHONE);
+    expect([result.current.wp(100), result.current.hp(100)]).toEqual([844, 390]);
+    resizeTo(PHONE, 3);
+    expect(result.current.textIsLarge).toBe(true);
+  });
+
+  test('styles are made again when the size changes, and only then', () => {
+    const make = jest.fn(({ wp }: Sizes) => ({ width: wp(45) }));
+    const { result, rerender } = renderHook(() => useSizedStyles(make));
+    const first = result.current;
+    expect(first).toEqual({ width: 175.5 });
+
+    rerender({});
+    resizeTo(PHONE);
+    expect(result.current).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+
+    resizeTo(WIDE_PHONE);
+    expect(result.current).toEqual({ width: 216 });
+    expect(make).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,11 +1,15 @@
-import { Dimensions } from 'react-native';
-
-/** The size the app's sizes are computed from: on a phone, its window (the app is held upright). */
-export function screenSize(): { width: number; height: number } {
-  return Dimensions.get('window');
+/** A width and a height, in layout points. */
+export interface Size {
+  width: number;
+  height: number;
 }
 
-/** The width that text sizes scale with: on a phone, its window's. */
-export function typeWidth(): number {
-  return Dimensions.get('window').width;
+/** The size the app is laid out at in a window of this size: on a phone, the window itself (the app is held upright). */
+export function columnSize(window: Size): Size {
+  return { width: window.width, height: window.height };
+}
+
+/** The width that text sizes scale with in a column this wide: on a phone, the column's. */
+export function typeWidth(column: Size): number {
+  return column.width;
 }

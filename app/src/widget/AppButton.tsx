@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MAX_FONT_SIZE_MULTIPLIER } from '../theme/responsive';
-import { buttonShape } from './buttonShape';
+import { MAX_FONT_SIZE_MULTIPLIER, useSizedStyles } from '../theme/responsive';
+import { buttonShape, sizedButtonShape } from './buttonShape';
 
 export interface AppButtonProps {
   caption: string;
@@ -23,6 +23,7 @@ export interface AppButtonProps {
  * while its work runs. Drawn with React Native alone, so the first screens need no UI kit.
  */
 export function AppButton({ caption, actsOn, onPress, fillColor, textColor, borderColor, loading = false, disabled = false, busy, testID }: AppButtonProps) {
+  const sized = useSizedStyles(sizedButtonShape);
   return (
     <View
       style={[buttonShape.button, $surface, { backgroundColor: fillColor }, borderColor !== undefined && { borderWidth: 1, borderColor }]}
@@ -37,13 +38,13 @@ export function AppButton({ caption, actsOn, onPress, fillColor, textColor, bord
         style={({ pressed }) => [$touch, borderColor !== undefined && $touchInsideBorder, pressed && { opacity: PRESSED_OPACITY }]}
         testID={testID}
       >
-        <View style={[$content, buttonShape.content]}>
+        <View style={[$content, sized.content]}>
           {loading ? <ActivityIndicator size={SPINNER_SIZE} color={textColor} style={$spinner} accessible accessibilityRole="progressbar" /> : null}
           <Text
             selectable={false}
             numberOfLines={1}
             maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-            style={[$label, loading && $labelBesideSpinner, buttonShape.label, { color: textColor }]}
+            style={[$label, loading && $labelBesideSpinner, sized.label, { color: textColor }]}
           >
             {caption}
           </Text>

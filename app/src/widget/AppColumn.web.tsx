@@ -2,15 +2,15 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSurroundWheel } from '../platform/surroundWheel';
 import { AppColor } from '../theme/AppColor';
-import { screenSize } from '../theme/screenSize';
+import { PHONE_COLUMN_MAX_WIDTH } from '../theme/phoneColumn';
 
 /**
- * The web: the app in a centred column as wide as the size its styles were computed
- * for (a phone's width at most), on a quiet background. The column clips what lies
- * outside it, such as the closed drawer, and is the frame of the toasts and the snack bar.
+ * The web: the app in a centred column as wide as the window but no wider than a phone,
+ * on a quiet background. The column clips what lies outside it, such as the closed
+ * drawer, and is the frame of the toasts and the snack bar.
  * The wheel turned over the surround scrolls the app as over the column.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export function AppColumn({ children }: { children: ReactNode }): ReactNode {
   const surround = useRef<View>(null);
   const column = useRef<View>(null);
   useSurroundWheel(surround, column);
@@ -28,5 +28,5 @@ export function AppColumn({ children }: { children: ReactNode }) {
 const $clip = { overflow: 'clip' } as unknown as ViewStyle;
 const { $surround, $column } = StyleSheet.create({
   $surround: { flex: 1, alignItems: 'center', backgroundColor: AppColor.windowSurround },
-  $column: { flex: 1, width: '100%', maxWidth: screenSize().width, backgroundColor: AppColor.background, ...$clip },
+  $column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, backgroundColor: AppColor.background, ...$clip },
 });

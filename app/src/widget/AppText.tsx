@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
-import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
+import { MAX_FONT_SIZE_MULTIPLIER, useSizes } from '../theme/responsive';
 
 export type AppTextPreset = 'regular' | 'medium' | 'bold';
 
@@ -14,6 +14,7 @@ export interface AppTextProps extends TextProps {
 
 /** Text in the app's font family. */
 export function AppText({ preset = 'regular', size = 14, color = AppColor.black, style, ...rest }: AppTextProps) {
+  const { sp } = useSizes();
   return <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...rest} style={[$presets[preset], { fontSize: sp(size), color }, style]} />;
 }
 

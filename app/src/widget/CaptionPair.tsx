@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { textIsLarge } from '../theme/responsive';
+import { useSizes } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { HeaderWithDescription } from './HeaderWithDescription';
 
@@ -20,7 +20,7 @@ export interface CaptionPairProps {
  * own caption.
  */
 export function CaptionPair({ left, right, rightValueLines, valueSpace }: CaptionPairProps) {
-  const stacked = textIsLarge();
+  const { textIsLarge: stacked } = useSizes();
   return (
     <View style={stacked ? $stack : $row}>
       <HeaderWithDescription

@@ -1,16 +1,12 @@
 import * as Linking from 'expo-linking';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Rx } from '../core/Rx';
 import { decodeJson } from '../helper/json';
 import { Company } from '../model/Company';
-import { GetCompanyController } from '../screen/authentication/GetCompanyController';
 import { AppConfig } from '../util/config';
 import { CompanyInformation } from './CompanyInformation';
 
-const withProfile = (json: string) => {
-  const controller = new GetCompanyController();
-  controller.company.value = Company.fromJson(decodeJson(json));
-  return controller;
-};
+const withProfile = (json: string) => ({ company: new Rx(Company.fromJson(decodeJson(json))) });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Rx } from '../core/Rx';
+import type { Company } from '../model/Company';
 import { dialNumber, launchUrl } from '../platform/urlLauncher';
-import type { GetCompanyController } from '../screen/authentication/GetCompanyController';
 import { AppColor } from '../theme/AppColor';
-import { wp } from '../theme/responsive';
+import { useSizedStyles, type Sizes } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { AppConfig } from '../util/config';
 import { telAddress } from '../util/contactAddresses';
@@ -20,8 +21,13 @@ const icons = {
   info: require('../../assets/icons/ic_info.png'),
 };
 
+/** Where the company profile fetched at start is kept (the company controller). */
+export interface CompanyProfileSource {
+  readonly company: Rx<Company>;
+}
+
 export interface CompanyInformationProps {
-  company: GetCompanyController;
+  company: CompanyProfileSource;
   /** Drawn above the block, inside the same scrolling column. */
   header?: ReactNode;
   /** Drawn below the block, inside the same scrolling column. */
@@ -29,9 +35,8 @@ export interface CompanyInformationProps {
   testID?: string;
 }
 
-const ICON_SIZE = wp(5.5);
-
 function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
+  const { $iconColumn } = useSizedStyles(sizedStyles);
   return (
     <View style={$line}>
       <View style={$iconColumn}>{icon}</View>
@@ -39,8 +44,6 @@ function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
     </View>
   );
 }
-
-const assetIcon = (source: ImageSourcePropType) => <Image source={source} style={$icon} resizeMode="contain" />;
 
 /**
  * The company profile as fetched at start: name, address, opening hours, website,
@@ -52,6 +55,8 @@ export function CompanyInformation({ company, header, footer, testID }: CompanyI
   const profile = company.company.value;
   const website = AppConfig.companyWebsite;
   const phone = profile.phone ?? '';
+  const { iconSize, $icon } = useSizedStyles(sizedStyles);
+  const assetIcon = (source: ImageSourcePropType) => <Image source={source} style={$icon} resizeMode="contain" />;
   return (
     <ScrollView style={$page} role="main" contentContainerStyle={$content} testID={testID}>
       {header}
@@ -65,7 +70,7 @@ export function CompanyInformation({ company, header, footer, testID }: CompanyI
       <Line icon={assetIcon(icons.pending)}>
         <ContactText testID="company_hours" text={profile.comment ?? ''} />
       </Line>
-      <Line icon={<MaterialCommunityIcons name="web" size={ICON_SIZE} color={AppColor.primary} />}>
+      <Line icon={<MaterialCommunityIcons name="web" size={iconSize} color={AppColor.primary} />}>
         <Pressable onPress={() => void launchUrl(website)} accessibilityRole="link" accessibilityLabel={website}>
           <AppText color={AppColor.link} style={$link}>
             {website}
@@ -95,13 +100,18 @@ export function CompanyInformation({ company, header, footer, testID }: CompanyI
   );
 }
 
-const $icon: ImageStyle = { width: ICON_SIZE, height: ICON_SIZE };
-const { $page, $content, $name, $line, $iconColumn, $textColumn, $link, $about, $end } = StyleSheet.create({
+const sizedStyles = ({ wp }: Sizes) => ({
+  iconSize: wp(5.5),
+  ...StyleSheet.create({
+    $icon: { width: wp(5.5), height: wp(5.5) },
+    $iconColumn: { width: wp(10), alignItems: 'flex-start' },
+  }),
+});
+const { $page, $content, $name, $line, $textColumn, $link, $about, $end } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   $name: { paddingTop: spacing.sm },
   $line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm },
-  $iconColumn: { width: wp(10), alignItems: 'flex-start' },
   $textColumn: { flex: 1 },
   $link: { textDecorationLine: 'underline' },
   $about: { lineHeight: 24 },

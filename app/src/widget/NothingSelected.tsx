@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Nav } from '../navigation/navigation';
+import type { RouteWithoutArg } from '../navigation/routeNames';
 import { AppColor } from '../theme/AppColor';
 import { spacing } from '../theme/spacing';
 import { AppBar } from './AppBar';
@@ -17,7 +18,7 @@ export interface NothingSelectedProps {
   /** The caption of the button that leads to the choice. */
   action: string;
   /** The route where the choice is made. */
-  route: string;
+  route: RouteWithoutArg;
   /** True: the route takes the current one's place, so that back leads where this screen would. */
   replace?: boolean;
   testID?: string;

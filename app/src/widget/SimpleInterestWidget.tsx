@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '../theme/AppColor';
-import { wp } from '../theme/responsive';
+import { useSizes } from '../theme/responsive';
 import { spacing } from '../theme/spacing';
 import { AppText } from './AppText';
 
@@ -30,6 +30,7 @@ function Column({ label, value }: { label: string; value: string }) {
 
 /** One row of a result panel: a label with its value under it on each side. */
 export function SimpleInterestWidget({ leftLabel, leftValue, rightLabel = '', rightValue = '', showLine }: SimpleInterestWidgetProps) {
+  const { wp } = useSizes();
   return (
     <View style={[$row, showLine ? $line : undefined]}>
       <View style={$left}>

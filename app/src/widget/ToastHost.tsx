@@ -2,20 +2,24 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
-import { MAX_FONT_SIZE_MULTIPLIER, sp } from '../theme/responsive';
+import { MAX_FONT_SIZE_MULTIPLIER, useSizedStyles, type Sizes } from '../theme/responsive';
 
 // Drawn only while a notice shows: the hidden container would otherwise keep the last notice in the
 // accessibility tree, and the library's default notice, drawn before the first one, takes the focus.
 const config: ToastConfig = {
-  appToast: ({ text1, isVisible }) =>
-    isVisible ? (
-      <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={$text} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
-          {text1}
-        </Text>
-      </View>
-    ) : null,
+  appToast: ({ text1, isVisible }) => (isVisible ? <AppToastNotice text={text1} /> : null),
 };
+
+function AppToastNotice({ text }: { text?: string }) {
+  const { $text } = useSizedStyles(sizedStyles);
+  return (
+    <View style={$toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={$text} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** Shows the short notices of `AppToast`: white text on black at the bottom. */
 export function ToastHost() {
@@ -28,4 +32,4 @@ const styles = StyleSheet.create({
   text: { color: AppColor.white, fontFamily: AppFont.regular, textAlign: 'center' },
 });
 const $toast = styles.toast;
-const $text = [styles.text, { fontSize: sp(15) }];
+const sizedStyles = ({ sp }: Sizes) => ({ $text: [styles.text, { fontSize: sp(15) }] });

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { AppFont } from '../theme/fonts';
-import { sp, wp } from '../theme/responsive';
+import type { Sizes } from '../theme/responsive';
 
 /**
  * The button's label is kept to one line by the component library; on the web, zoomed
@@ -11,6 +11,11 @@ const wrapsOnWeb = Platform.select<TextStyle>({ web: { whiteSpace: 'normal', tex
 /** The shape shared by the app's full-width buttons. */
 export const buttonShape = StyleSheet.create({
   button: { width: '100%', borderRadius: 10 },
-  content: { minHeight: wp(11.5) },
-  label: { fontFamily: AppFont.medium, fontSize: sp(14), marginVertical: 0, ...wrapsOnWeb },
 });
+
+/** The parts of that shape sized to the column. */
+export const sizedButtonShape = ({ wp, sp }: Sizes) =>
+  StyleSheet.create({
+    content: { minHeight: wp(11.5) },
+    label: { fontFamily: AppFont.medium, fontSize: sp(14), marginVertical: 0, ...wrapsOnWeb },
+  });

@@ -1,18 +1,15 @@
 import { AccessibilityInfo, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Rx } from '../core/Rx';
 import { AppValidator } from '../helper/AppValidator';
 import { CustomTextFormField } from '../form/CustomTextFormField';
 import { FormKey } from '../form/FormKey';
 import { TextHolder } from '../form/TextHolder';
-import { AdvanceInstallmentLine } from '../screen/home/useful_tools/AdvanceInstallmentLine';
-import { FieldSet } from '../form/FieldSet';
 import { AppBar } from './AppBar';
 import { CustomDropdownWithBorder, dropdownItems } from './CustomDropdownWithBorder';
 import { DatePickerWidget } from './DatePickerWidget';
 import { MainHeaderText } from './MainHeaderText';
-import { renderRoutes } from '../screen/authentication/testing/renderRoutes';
+import { renderRoutes } from '../navigation/testing/renderRoutes';
 import { SpokenChange } from './SpokenChange';
 
 // What a screen reader is told, by the props both the phones and the web read.
@@ -98,22 +95,6 @@ test.each([
   expect(screen.queryAllByText('Loan Period')).toHaveLength(value === undefined ? 1 : 0);
   fireEvent.press(closed);
   expect(screen.getByRole('button', { name })).toBeExpanded();
-});
-
-test('the Advance Installments box says whether it is checked', () => {
-  const ticked = new Rx(false);
-  render(
-    <PaperProvider>
-      <AdvanceInstallmentLine ticked={ticked} onToggle={(next) => (ticked.value = next)} fields={new FieldSet(['advance'])} amountBox="advance" />
-    </PaperProvider>,
-  );
-  // The web reads the ARIA prop the UI kit's box is given; a phone, the state it turns into.
-  const ariaChecked = () => screen.UNSAFE_getByProps({ testID: 'advance_installments_check', accessibilityLabel: 'Advance Installments' }).props['aria-checked'];
-  expect(screen.getByRole('checkbox', { name: 'Advance Installments' })).not.toBeChecked();
-  expect(ariaChecked()).toBe(false);
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Advance Installments' }));
-  expect(screen.getByRole('checkbox', { name: 'Advance Installments', checked: true })).toBeChecked();
-  expect(ariaChecked()).toBe(true);
 });
 
 describe('headings', () => {

@@ -16,6 +16,7 @@ export type Handler = (body: string) => Reply | Promise<Reply>;
 export interface Received {
   endpoint: string;
   body: string;
+  headers: http.IncomingHttpHeaders;
 }
 
 /** A door a handler waits behind until the test opens it, to order overlapping answers. */
@@ -86,7 +87,7 @@ export class TestBackend {
       req.on('end', async () => {
         const endpoint = (req.url ?? '').replace(/^\/api\//, '');
         const body = Buffer.concat(chunks).toString('utf8');
-        this.received.push({ endpoint, body });
+        this.received.push({ endpoint, body, headers: req.headers });
         this.answering += 1;
         this.lastActivity = Date.now();
         for (const arrived of this.arrivals.splice(0)) arrived();

@@ -1,11 +1,12 @@
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
 
 /** The logo and title at the top of the registration, password-reset and one-time-code screens. */
 export function AccountHeader({ title }: { title: string }) {
+  const { $logo } = useSizedStyles(sizedStyles);
   return (
     <>
       <Image source={require('../../../assets/images/logoApp.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
@@ -16,7 +17,10 @@ export function AccountHeader({ title }: { title: string }) {
   );
 }
 
-const $logo: ImageStyle = { width: wp(35), height: wp(25), alignSelf: 'center' };
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $logo: { width: wp(35), height: wp(25), alignSelf: 'center' },
+  });
 const { $title } = StyleSheet.create({
   $title: { marginTop: spacing.lg, marginBottom: spacing.lg },
 });

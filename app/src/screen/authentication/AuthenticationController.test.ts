@@ -6,7 +6,7 @@ import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
-import { TabSessionPeers } from '../../platform/sessionPeers.web';
+import { TabSessionPeers } from '../../platform/TabSessionPeers';
 import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
 import { peekRequestedPath, recordRequestedPath } from '../../navigation/requestedPath';
 import { AppConfig } from '../../util/config';

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../helper/json';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { ForgotPasswordModel } from '../../model/ForgotPasswordModel';
 import { OtpModel } from '../../model/OtpModel';
 import { RegisterModel } from '../../model/RegisterModel';
@@ -17,29 +17,33 @@ export interface RegisterRequest {
   transactionId: string;
 }
 
-export class AuthenticationService {
-  private static readonly api = new NetworkAPICall();
+const LOGIN = endpoint<{ id: string; password: string }, User>('Login', User.fromJson);
+const ONE_TIME_CODE = endpoint<{ custcode: string; mobileno: string }, OtpModel>('Login/GenOTP', OtpModel.fromJson);
+const CREATE_USER = endpoint<
+  { transid: string; nric: string; phone: string; password: string; email: string; otp: string },
+  RegisterModel
+>('Login/CreateUser', RegisterModel.fromJson);
+const CHANGE_PASSWORD = endpoint<{ transid: string; id: string; input: string; otp: string }, ForgotPasswordModel>(
+  'Login/ChangePass',
+  ForgotPasswordModel.fromJson,
+);
 
+export class AuthenticationService {
   /** The sign-in credential: login ID, API key and password joined, in UTF-8 and Base64. */
   static credential(loginId: string, password: string): string {
     return UtilsFunction.encodeFunction(loginId + AppConfig.apiKey + password);
   }
 
-  private static post(endpoint: string, body: Record<string, string>): Promise<JsonValue> {
-    return AuthenticationService.api.post(endpoint, JSON.stringify(body), UtilsFunction.getRequestHeader());
+  static login(loginId: string, password: string): Promise<User> {
+    return sendRequest(LOGIN, { id: loginId, password: AuthenticationService.credential(loginId, password) });
   }
 
-  static async login(loginId: string, password: string): Promise<User> {
-    const answer = await AuthenticationService.post('Login', { id: loginId, password: AuthenticationService.credential(loginId, password) });
-    return User.fromJson(answer);
+  static getOtp(customerCode: string, mobileNumber: string): Promise<OtpModel> {
+    return sendRequest(ONE_TIME_CODE, { custcode: customerCode, mobileno: mobileNumber });
   }
 
-  static async getOtp(customerCode: string, mobileNumber: string): Promise<OtpModel> {
-    return OtpModel.fromJson(await AuthenticationService.post('Login/GenOTP', { custcode: customerCode, mobileno: mobileNumber }));
-  }
-
-  static async register(request: RegisterRequest): Promise<RegisterModel> {
-    const answer = await AuthenticationService.post('Login/CreateUser', {
+  static register(request: RegisterRequest): Promise<RegisterModel> {
+    return sendRequest(CREATE_USER, {
       transid: request.transactionId,
       nric: request.nric,
       phone: request.phone,
@@ -47,16 +51,14 @@ export class AuthenticationService {
       email: request.email,
       otp: request.code,
     });
-    return RegisterModel.fromJson(answer);
   }
 
-  static async getForgotPass(loginId: string, newPassword: string, code: string, transactionId: string): Promise<ForgotPasswordModel> {
-    const answer = await AuthenticationService.post('Login/ChangePass', {
+  static getForgotPass(loginId: string, newPassword: string, code: string, transactionId: string): Promise<ForgotPasswordModel> {
+    return sendRequest(CHANGE_PASSWORD, {
       transid: transactionId,
       id: loginId,
       input: AuthenticationService.credential(loginId, newPassword),
       otp: code,
     });
-    return ForgotPasswordModel.fromJson(answer);
   }
 }

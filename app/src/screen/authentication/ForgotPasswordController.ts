@@ -88,3 +88,6 @@ export class ForgotPasswordController extends Controller {
     return randomTransactionId(this.random);
   }
 }
+
+/** The reset-mode flag of the registered password reset, for the registration (`RegisterController`) to lower. */
+export const resetModeFlag = (): Rx<boolean> => Get.find(ForgotPasswordController).isResetMode;

@@ -3,7 +3,7 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
-import { hp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { LoadingButton } from '../../widget/LoadingButton';
@@ -11,17 +11,18 @@ import { Screen } from '../../widget/Screen';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField, PhoneNumberField } from './AccountFields';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
 /** A new password for a login ID, confirmed by a one-time code sent to the customer's mobile number. */
 export function ForgotPasswordScreen() {
   const controller = useScreenSetup(() => {
     const forgot = Get.put(ForgotPasswordController, () => new ForgotPasswordController());
-    Get.put(RegisterController, () => new RegisterController());
+    Get.put(RegisterController, () => new RegisterController(resetModeFlag));
     return forgot;
   });
   const form = controller.formKey;
+  const { $content, $body } = useSizedStyles(sizedStyles);
   return (
     <Screen preset="scroll" contentStyle={$content} testID="forgot_screen">
       <AppBar onBack={() => Nav.back()} />
@@ -54,9 +55,12 @@ export function ForgotPasswordScreen() {
   );
 }
 
-const { $content, $body, $fields, $spacer } = StyleSheet.create({
-  $content: { minHeight: hp(100) },
-  $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+const sizedStyles = ({ wp, hp }: Sizes) =>
+  StyleSheet.create({
+    $content: { minHeight: hp(100) },
+    $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+  });
+const { $fields, $spacer } = StyleSheet.create({
   $fields: { gap: spacing.md },
   $spacer: { flex: 1, minHeight: spacing.xl },
 });

@@ -1,13 +1,12 @@
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { Company } from '../../model/Company';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+/** The endpoint takes no parameters: its body is the JSON text of an empty string. */
+const COMPANY = endpoint<'', Company>('Company', Company.fromJson);
 
 export class GetCompany {
-  private static readonly api = new NetworkAPICall();
-
-  /** The endpoint takes no parameters: its body is the JSON text of an empty string. */
-  static async getCompany(): Promise<Company> {
-    const answer = await GetCompany.api.post('Company', JSON.stringify(''), UtilsFunction.getRequestHeader());
-    return Company.fromJson(answer);
+  static getCompany(): Promise<Company> {
+    return sendRequest(COMPANY, '');
   }
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { AuthenticationController } from './AuthenticationController';
 import { LoginScreen } from './LoginScreen';
-import { renderRoutes } from './testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 
 const Home = () => <Text>home page</Text>;
 let session: AuthenticationController;

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
 import { AppColor } from '../../theme/AppColor';
-import { hp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
 import { LoadingButton } from '../../widget/LoadingButton';
@@ -21,6 +21,7 @@ export function LoginScreen() {
   const controller = useScreenSetup(() => Get.put(LoginController, () => new LoginController()));
   useBackKey(() => controller.session.exitApp());
   const signIn = () => void controller.userLogin();
+  const { $logo, $content } = useSizedStyles(sizedStyles);
   return (
     <Screen preset="scroll" main contentStyle={$content} testID="login_screen">
       <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
@@ -79,9 +80,12 @@ export function LoginScreen() {
   );
 }
 
-const $logo: ImageStyle = { width: wp(45), height: wp(30), alignSelf: 'center' };
-const { $content, $welcome, $fields, $forgot, $buttons, $spacer, $visitor } = StyleSheet.create({
-  $content: { paddingHorizontal: wp(6), paddingTop: hp(6), paddingBottom: spacing.xl, minHeight: hp(100) },
+const sizedStyles = ({ wp, hp }: Sizes) =>
+  StyleSheet.create({
+    $logo: { width: wp(45), height: wp(30), alignSelf: 'center' },
+    $content: { paddingHorizontal: wp(6), paddingTop: hp(6), paddingBottom: spacing.xl, minHeight: hp(100) },
+  });
+const { $welcome, $fields, $forgot, $buttons, $spacer, $visitor } = StyleSheet.create({
   $welcome: { marginTop: spacing.xl, marginBottom: spacing.lg },
   $fields: { gap: spacing.md },
   $forgot: { alignSelf: 'flex-end', paddingVertical: spacing.md },

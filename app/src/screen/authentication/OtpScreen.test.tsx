@@ -7,7 +7,7 @@ import { AuthenticationController } from './AuthenticationController';
 import { OtpScreen } from './OtpScreen';
 import { RegisterController } from './RegisterController';
 import { RegisterScreen } from './RegisterScreen';
-import { renderRoutes } from './testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 
 /** The drawn cell `n` (from 1); the cells are hidden from screen readers, which read the code box. */
 const cell = (n: number) => screen.getByTestId(`otp_cell_${n}`, { includeHiddenElements: true });

@@ -6,7 +6,7 @@ import { useRx } from '../../core/Rx';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { AppFont } from '../../theme/fonts';
-import { hp, sp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { AppText } from '../../widget/AppText';
@@ -35,6 +35,7 @@ export function OtpScreen() {
   const code = useRx(register.enteredCode);
   const setCode = (next: string) => onOtpChanged(next, register, forgot);
   const [clearByFocus, onCellLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+  const { $content, $body, $cell, $digit } = useSizedStyles(sizedStyles);
   return (
     <Screen preset="scroll" contentStyle={$content} testID="otp_screen">
       <AppBar onBack={() => Nav.back()} />
@@ -84,19 +85,22 @@ export function OtpScreen() {
   );
 }
 
-const { $content, $body, $cells, $cell, $focusedCell, $digit } = StyleSheet.create({
-  $content: { minHeight: hp(100) },
-  $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+const sizedStyles = ({ wp, hp, sp }: Sizes) =>
+  StyleSheet.create({
+    $content: { minHeight: hp(100) },
+    $body: { flex: 1, paddingHorizontal: wp(6), paddingBottom: spacing.xl },
+    $cell: {
+      width: wp(12),
+      height: wp(12),
+      borderWidth: 1,
+      borderRadius: 8,
+      borderColor: AppColor.secondaryGrey,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    $digit: { textAlign: 'center', fontFamily: AppFont.medium, fontSize: sp(20) },
+  });
+const { $cells, $focusedCell } = StyleSheet.create({
   $cells: { marginTop: spacing.xl, justifyContent: 'space-between' },
-  $cell: {
-    width: wp(12),
-    height: wp(12),
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: AppColor.secondaryGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   $focusedCell: { borderColor: AppColor.primary, borderWidth: 2 },
-  $digit: { textAlign: 'center', fontFamily: AppFont.medium, fontSize: sp(20) },
 });

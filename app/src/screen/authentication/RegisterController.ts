@@ -11,7 +11,6 @@ import { LoadingButtonController } from '../../widget/LoadingButtonController';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
 import { FocusHandle } from '../../form/FocusHandle';
-import { ForgotPasswordController } from './ForgotPasswordController';
 import { FormKey } from '../../form/FormKey';
 import { SINGAPORE_CALLING_CODE } from './phoneNumber';
 import { randomTransactionId, type RandomSource } from './randomTransactionId';
@@ -42,7 +41,11 @@ export class RegisterController extends Controller {
   readonly formKey = new FormKey();
   readonly session = Get.find(AuthenticationController);
 
-  constructor(private readonly random: RandomSource = Math.random) {
+  constructor(
+    /** The password reset's reset-mode flag, which the registration lowers when it takes the one-time-code screen. */
+    private readonly resetMode: () => Rx<boolean>,
+    private readonly random: RandomSource = Math.random,
+  ) {
     super();
   }
 
@@ -56,7 +59,7 @@ export class RegisterController extends Controller {
 
   /** "Create an account": the one-time-code screen serves this flow from now on. */
   onCreateAccount = (): void => {
-    Get.find(ForgotPasswordController).isResetMode.value = false;
+    this.resetMode().value = false;
     this.isRegisterMode.value = true;
     if (!this.formKey.validate()) {
       this.createButton.reset();

@@ -3,7 +3,7 @@ import { Get } from '../../core/Get';
 import { AuthenticationController } from './AuthenticationController';
 import { RegisterController } from './RegisterController';
 import { RegisterScreen } from './RegisterScreen';
-import { renderRoutes } from './testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 
 let getOtp: jest.SpyInstance;
 

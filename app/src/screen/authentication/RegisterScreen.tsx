@@ -5,7 +5,7 @@ import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator, confirmPasswordValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
 import { AppColor } from '../../theme/AppColor';
-import { hp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { Screen } from '../../widget/Screen';
@@ -13,18 +13,19 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { AccountHeader } from './AccountHeader';
 import { PasswordField, PhoneNumberField } from './AccountFields';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
 /** A new customer's account: IC/BRN, mobile number, e-mail and password, confirmed by a one-time code. */
 export function RegisterScreen() {
   const controller = useScreenSetup(() => {
-    const register = Get.put(RegisterController, () => new RegisterController());
+    const register = Get.put(RegisterController, () => new RegisterController(resetModeFlag));
     Get.put(ForgotPasswordController, () => new ForgotPasswordController());
     return register;
   });
   useBackKey(controller.onExit);
   const form = controller.formKey;
+  const { $content } = useSizedStyles(sizedStyles);
   return (
     <Screen preset="scroll" main contentStyle={$content} testID="register_screen">
       <AccountHeader title="Create Account" />
@@ -69,8 +70,11 @@ export function RegisterScreen() {
   );
 }
 
-const { $content, $fields, $spacer, $buttons } = StyleSheet.create({
-  $content: { paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: spacing.xl, minHeight: hp(100) },
+const sizedStyles = ({ wp, hp }: Sizes) =>
+  StyleSheet.create({
+    $content: { paddingHorizontal: wp(6), paddingTop: hp(4), paddingBottom: spacing.xl, minHeight: hp(100) },
+  });
+const { $fields, $spacer, $buttons } = StyleSheet.create({
   $fields: { gap: spacing.md },
   $spacer: { flex: 1, minHeight: spacing.xl },
   $buttons: { gap: spacing.lg },

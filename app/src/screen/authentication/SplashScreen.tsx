@@ -6,7 +6,7 @@ import { useScreenSetup } from '../../core/useScreenSetup';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { AppColor } from '../../theme/AppColor';
 import { floatingShadow } from '../../theme/elevation';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { AuthenticationController } from './AuthenticationController';
 import { GetCompanyController } from './GetCompanyController';
 
@@ -21,6 +21,7 @@ export function SplashScreen() {
   }));
   const failed = useRx(company.failed);
   const starting = useRx(session.isStarting);
+  const { $logo } = useSizedStyles(sizedStyles);
   return (
     <View style={$page} testID="splash_screen">
       <Image
@@ -64,4 +65,7 @@ const styles = StyleSheet.create({
 });
 const $page = styles.page;
 const $retry = styles.retry;
-const $logo = { width: wp(55), height: wp(55) };
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $logo: { width: wp(55), height: wp(55) },
+  });

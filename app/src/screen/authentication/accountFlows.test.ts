@@ -11,7 +11,7 @@ import { routeAccess } from '../../navigation/routeNames';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
-import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { onOtpChanged } from './OtpEntry';
 import { TRANSACTION_ID_ALPHABET, randomTransactionId } from './randomTransactionId';
 import { RegisterController } from './RegisterController';
@@ -52,7 +52,7 @@ afterEach(() => {
 /** The controllers as the registration or password-reset screen registers them; the random source picks every id. */
 function controllers(random: () => number = Math.random) {
   Get.put(AuthenticationController, () => new AuthenticationController());
-  const register = Get.put(RegisterController, () => new RegisterController(random));
+  const register = Get.put(RegisterController, () => new RegisterController(resetModeFlag, random));
   const forgot = Get.put(ForgotPasswordController, () => new ForgotPasswordController(random));
   return { session: Get.find(AuthenticationController), register, forgot };
 }

@@ -1,17 +1,18 @@
 import { Nav, isKnownRoute } from '../../navigation/navigation';
 import { keptRouteArg } from '../../helper/tabMemory';
 import { peekRequestedPath, takeRequestedPath } from '../../navigation/requestedPath';
-import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type RouteName } from '../../navigation/routeNames';
+import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type NavArgs, type RouteName, type RouteWithoutArg } from '../../navigation/routeNames';
 
 /** Visitor routes whose own way in clears the history; the others open above the login screen. */
-const FRESH_HISTORY_ROUTES = new Set<RouteName>(['/register_screen', '/no_login_home_screen']);
+const FRESH_HISTORY_ROUTES: ReadonlySet<RouteName> = new Set<RouteWithoutArg>(['/register_screen', '/no_login_home_screen']);
+const opensOnFreshHistory = (route: RouteName): route is RouteWithoutArg => FRESH_HISTORY_ROUTES.has(route);
 
 /**
  * How start-up opens an address the browser asked for: `base`, when set, becomes the
  * whole history first; `route`, when set, then opens on top. Undefined when start-up
  * stays where it landed.
  */
-export type Landing = { base?: RouteName; route?: RouteName };
+export type Landing = { base?: RouteWithoutArg; route?: RouteName };
 
 function routeOf(path: string): RouteName | undefined {
   const name = path.length > 1 ? path.replace(/\/+$/, '') : path;
@@ -27,7 +28,7 @@ export function landingFor(path: string, signedIn: boolean): Landing | undefined
       return undefined;
     case 'visitor':
       if (signedIn) return undefined;
-      return FRESH_HISTORY_ROUTES.has(route) ? { base: route } : { route };
+      return opensOnFreshHistory(route) ? { base: route } : { route };
     case 'session':
       return signedIn ? { route } : undefined;
     case 'anyone':
@@ -70,10 +71,18 @@ export function landArrivedRoute(signedIn: boolean): void {
   openLanding(landingFor(asked, signedIn), (first) => first());
 }
 
+/**
+ * Opens `route` on top with the argument it was last shown with in this tab (a reload), or
+ * with none, as its address gives none. What is kept for a route was read back through that
+ * route's own codec, so it is an argument of that route.
+ */
+function openAddressed<N extends RouteName>(route: N): void {
+  Nav.toNamed(route, ...([keptRouteArg(route)] as NavArgs<N>));
+}
+
 function openLanding(landing: Landing | undefined, whenReady: (first: () => void) => void): void {
   if (!landing || !isKnownRoute(landing.route ?? landing.base ?? '')) return;
-  // A reload opens the route again with the argument it was shown with in this tab.
-  const openRoute = () => landing.route && Nav.toNamed(landing.route, keptRouteArg(landing.route));
+  const openRoute = () => landing.route && openAddressed(landing.route);
   // Each step waits for the one before, so that the browser's back button retraces them.
   whenReady(() => {
     if (!landing.base) return openRoute();

@@ -19,7 +19,7 @@ import { NO_QUOTE_ACCOUNT } from '../../platform/mail/MailFailure';
 import { sendMail } from '../../platform/mailSender';
 import { AppConfig } from '../../util/config';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HomeController } from '../home/HomeController';
 import { HpLoanController, QUOTE_IN_MAIL_PROGRAM, QUOTE_SENT, type MailSend } from './HpLoanController';
 import { HpLoanScreen, SIGN_IN_FOR_QUOTE, mailProgramNotice } from './HpLoanScreen';

@@ -6,7 +6,7 @@ import { useScreenSetup } from '../../core/useScreenSetup';
 import { APIState } from '../../helper/APIState';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { decimalText } from '../../util/numberText';
 import { ApiStateView } from '../../widget/ApiStateView';
@@ -85,6 +85,7 @@ export function ShowroomScreen() {
 
 function ShowroomItem({ vehicle, onPress }: { vehicle: VehicleStock; onPress: () => void }) {
   const name = `${vehicle.make} ${vehicle.model}`.trim();
+  const { $picture } = useSizedStyles(sizedStyles);
   return (
     <Pressable style={$card} onPress={onPress} accessibilityRole="button" testID="showroom_item">
       <AppNetworkImage base64={vehicle.image} style={$picture} />
@@ -101,7 +102,7 @@ function ShowroomItem({ vehicle, onPress }: { vehicle: VehicleStock; onPress: ()
   );
 }
 
-const { $fill, $list, $note, $card, $picture, $text } = StyleSheet.create({
+const { $fill, $list, $note, $card, $text } = StyleSheet.create({
   $fill: { flex: 1 },
   $list: { padding: spacing.lg, gap: spacing.md },
   $note: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
@@ -112,6 +113,9 @@ const { $fill, $list, $note, $card, $picture, $text } = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColor.white,
   },
-  $picture: { width: '100%', height: wp(45) },
   $text: { padding: spacing.md, gap: spacing.xxs },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $picture: { width: '100%', height: wp(45) },
+  });

@@ -9,7 +9,7 @@ import { AppToast } from '../../helper/AppToast';
 import { initBoxStore } from '../../helper/BoxStore';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HomeController } from '../home/HomeController';
 import { dobText, TestDriveController } from './TestDriveController';
 import { TestDriveScreen } from './TestDriveScreen';

@@ -1,14 +1,12 @@
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import type { TestDriveDataRawData } from '../../model/TestDriveDataRawData';
 import { TestModel } from '../../model/TestModel';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const TEST_DRIVE = endpoint<TestDriveDataRawData, TestModel>('VehicleStock/TestDrive', TestModel.fromJson);
 
 export class TestDriveService {
-  private static readonly api = new NetworkAPICall();
-
-  static async getTestDriveService(request: TestDriveDataRawData): Promise<TestModel> {
-    const body = JSON.stringify(request.toJson());
-    const answer = await TestDriveService.api.post('VehicleStock/TestDrive', body, UtilsFunction.getRequestHeader());
-    return TestModel.fromJson(answer);
+  static getTestDriveService(request: TestDriveDataRawData): Promise<TestModel> {
+    return sendRequest(TEST_DRIVE, request);
   }
 }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
+import { anyRouteNav } from '../../navigation/testing/anyRoute';
 import { AppToast } from '../../helper/AppToast';
 import { initBoxStore, vehicleBox } from '../../helper/BoxStore';
 import { decodeJson, type JsonObject } from '../../helper/json';
@@ -11,7 +12,7 @@ import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { VehicleStock } from '../../model/VehicleStock';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HomeController } from '../home/HomeController';
 import { CarDetailController } from './CarDetailController';
 import { NO_VEHICLE_TEXT } from './NoVehicleSelected';
@@ -112,7 +113,7 @@ test.each([
   ['with no argument and nothing selected', undefined],
   ['with a registration number that is not in stock', 'SGZ0000Z'],
 ])('opened %s, the screen says no vehicle is selected and offers the showroom', async (_case, arg) => {
-  act(() => Nav.toNamed('/VehicleInformationScreen', arg));
+  act(() => anyRouteNav.toNamed('/VehicleInformationScreen', arg));
   await screen.findByText(NO_VEHICLE_TEXT);
   fireEvent.press(screen.getByRole('button', { name: 'Showroom' }));
   await screen.findByRole('button', { name: 'Honda Jazz' });

@@ -6,7 +6,7 @@ import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppToast } from '../../helper/AppToast';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { AppNetworkImage } from '../../widget/AppNetworkImage';
@@ -43,6 +43,7 @@ function VehicleInformation({ vehicle }: { vehicle: VehicleStock }) {
   const picture = useRx(controller.selectedPicture);
   const pictures = useRx(controller.pictureList);
   const signedIn = useRx(session.isSignedIn);
+  const { $pictureArea, $strip } = useSizedStyles(sizedStyles);
   return (
     <ScrollView style={$page} contentContainerStyle={$content}>
       <View style={$pictureArea}>
@@ -73,19 +74,22 @@ function VehicleInformation({ vehicle }: { vehicle: VehicleStock }) {
   );
 }
 
-const { $page, $content, $pictureArea, $fill, $strip, $actions } = StyleSheet.create({
+const { $page, $content, $fill, $actions } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $content: { paddingBottom: spacing.xl },
-  $pictureArea: { width: '100%', height: wp(56) },
   $fill: { width: '100%', height: '100%' },
-  $strip: {
-    position: 'absolute',
-    left: spacing.sm,
-    bottom: 0,
-    height: wp(18),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-  },
   $actions: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, gap: spacing.md },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $pictureArea: { width: '100%', height: wp(56) },
+    $strip: {
+      position: 'absolute',
+      left: spacing.sm,
+      bottom: 0,
+      height: wp(18),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: spacing.xs,
+    },
+  });

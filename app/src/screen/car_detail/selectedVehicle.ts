@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useRx } from '../../core/Rx';
+import { useRouteArg } from '../../core/useScreenSetup';
 import { APIState } from '../../helper/APIState';
 import { vehicleBox } from '../../helper/BoxStore';
 import type { VehicleStock } from '../../model/VehicleStock';
@@ -61,9 +62,10 @@ export function useVehicleChoice(home: HomeController, regno: string | undefined
 /** The registration number a showroom screen was opened with: its route argument, or "regno" in its web address. */
 export function useRegnoArg(): string | undefined {
   const route = useRoute();
-  const params = route.params as { arg?: unknown; regno?: unknown } | undefined;
+  const arg = useRouteArg<'/VehicleInformationScreen' | '/test_drive_screen' | '/hp_loan_screen'>();
+  const regno = (route.params as { regno?: unknown } | undefined)?.regno;
   const [fromAddress] = useState(() => takeStartQuery(route.name, 'regno', route.key));
-  if (typeof params?.arg === 'string' && params.arg !== '') return params.arg;
-  if (typeof params?.regno === 'string' && params.regno !== '') return params.regno;
+  if (typeof arg === 'string' && arg !== '') return arg;
+  if (typeof regno === 'string' && regno !== '') return regno;
   return fromAddress;
 }

@@ -1,9 +1,9 @@
 import { log } from '../../core/log';
+import { endpoint } from '../../helper/Endpoint';
 import { asObject, textOr } from '../../helper/jsonRead';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
 import type { JsonValue } from '../../helper/json';
 import { RecordTypeError } from '../../helper/RecordTypeError';
-import { UtilsFunction } from '../../util/UtilsFunction';
+import { sendRequest } from '../../helper/sendRequest';
 import { GuarantorModelDataModel } from './GuarantorModelDataModel';
 
 const SLOTS = [1, 2, 3, 4, 5, 6];
@@ -31,12 +31,10 @@ export function guarantorsFromAnswer(answer: JsonValue): GuarantorModelDataModel
   return model;
 }
 
-export class GuarantorHPInformationService {
-  private static readonly api = new NetworkAPICall();
+const GUARANTORS = endpoint<{ hp_ac: string }, GuarantorModelDataModel>('HPMAIN/Guarantor', guarantorsFromAnswer);
 
-  static async getGuarantorHPInformation(hpAc: string): Promise<GuarantorModelDataModel> {
-    const body = JSON.stringify({ hp_ac: hpAc });
-    const answer = await GuarantorHPInformationService.api.post('HPMAIN/Guarantor', body, UtilsFunction.getRequestHeader());
-    return guarantorsFromAnswer(answer);
+export class GuarantorHPInformationService {
+  static getGuarantorHPInformation(hpAc: string): Promise<GuarantorModelDataModel> {
+    return sendRequest(GUARANTORS, { hp_ac: hpAc });
   }
 }

@@ -3,7 +3,7 @@ import { Get } from '../../core/Get';
 import { APIState } from '../../helper/APIState';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { decodeJson } from '../../helper/json';
-import { homeControllers, twoAgreements, setUpSignedInCustomer } from '../../helper/testing/agreementScreens';
+import { homeControllers, twoAgreements, setUpSignedInCustomer } from '../../testing/agreementScreens';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { HpMain } from '../../model/HpMain';
 import { VehicleTransactionController } from '../vehicle_transaction/VehicleTransactionController';

@@ -1,15 +1,12 @@
-import { asObjectList } from '../../helper/jsonRead';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint, recordList } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { HpMain } from '../../model/HpMain';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const AGREEMENTS = endpoint<{ nric: string; regno: '' }, HpMain[]>('HPMAIN', recordList('agreements', HpMain.fromJson));
 
 export class HirePurchaseScreenService {
-  private static readonly api = new NetworkAPICall();
-
   /** The agreements held under `nric`, in the order of the answer. */
-  static async getHirePurchaseScreen(nric: string): Promise<HpMain[]> {
-    const body = JSON.stringify({ nric, regno: '' });
-    const answer = await HirePurchaseScreenService.api.post('HPMAIN', body, UtilsFunction.getRequestHeader());
-    return asObjectList(answer, 'agreements').map((element) => HpMain.fromJson(element));
+  static getHirePurchaseScreen(nric: string): Promise<HpMain[]> {
+    return sendRequest(AGREEMENTS, { nric, regno: '' });
   }
 }

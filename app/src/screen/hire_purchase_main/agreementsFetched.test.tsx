@@ -4,13 +4,14 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
+import type { RouteWithoutArg } from '../../navigation/routeNames';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { initBoxStore } from '../../helper/BoxStore';
 import { memoryBoxStorage } from '../../helper/testing/memoryBoxStorage';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HomeScreen } from '../home/HomeScreen';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { HpInstallmentScreen } from '../hp_installment/HpInstallmentScreen';
@@ -40,7 +41,7 @@ afterEach(async () => {
 
 const accountsShown = () => screen.getAllByText(/^HP000\d$/).map((node) => node.props.children);
 
-test.each<[string, string, ComponentType, () => void]>([
+test.each<[string, RouteWithoutArg, ComponentType, () => void]>([
   ['the home screen, which fetches them as it opens', '/home_screen', HomeScreen, () => {}],
   ['the agreements screen, while the drawer fetches them', '/hire_purchase_screen', HirePurchaseScreen, () => void hirePurchase.getHirePurchaseScreen()],
 ])('%s shows the fetched agreements; a tap on the second of two on one vehicle selects that one', async (_, route, Screen, fetch) => {

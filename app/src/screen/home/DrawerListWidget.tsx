@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { disabledButPressable } from '../../platform/disabledButPressable';
 import { DrawerColor } from '../../theme/DrawerColor';
-import { sp, wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
 
@@ -46,6 +46,7 @@ export function DrawerListWidget({ text, icon, onTap, enabled }: DrawerListWidge
   const hint = useHint();
   const hintShown = hint.shown;
   const colour = enabled ? DrawerColor.enabled : DrawerColor.disabled;
+  const { $icon, $tooltip, $tooltipText } = useSizedStyles(sizedStyles);
   return (
     <View>
       <Pressable
@@ -76,18 +77,21 @@ export function DrawerListWidget({ text, icon, onTap, enabled }: DrawerListWidge
   );
 }
 
-const $icon: ImageStyle = { width: wp(6), height: wp(6) };
-const { $row, $tooltip, $tooltipText } = StyleSheet.create({
+const { $row } = StyleSheet.create({
   $row: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
-  $tooltip: {
-    position: 'absolute',
-    top: '85%',
-    left: wp(14),
-    zIndex: 1,
-    backgroundColor: DrawerColor.tooltipBackground,
-    borderRadius: 4,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  $tooltipText: { fontSize: sp(13) },
 });
+const sizedStyles = ({ wp, sp }: Sizes) =>
+  StyleSheet.create({
+    $icon: { width: wp(6), height: wp(6) },
+    $tooltip: {
+      position: 'absolute',
+      top: '85%',
+      left: wp(14),
+      zIndex: 1,
+      backgroundColor: DrawerColor.tooltipBackground,
+      borderRadius: 4,
+      paddingHorizontal: spacing.sm,
+      paddingVertical: spacing.xs,
+    },
+    $tooltipText: { fontSize: sp(13) },
+  });

@@ -6,7 +6,7 @@ import { User } from '../../model/User';
 import { AppColor } from '../../theme/AppColor';
 import { DrawerColor } from '../../theme/DrawerColor';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { HomeDrawer } from './HomeDrawer';
 

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../navigation/navigation';
+import type { RouteWithoutArg } from '../../navigation/routeNames';
 import { useRx } from '../../core/Rx';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
 import type { AuthenticationController } from '../authentication/AuthenticationController';
@@ -32,7 +33,8 @@ const icons = {
 /** The drawer of both home screens; the entries that need a session are disabled for a visitor. */
 export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
   const signedIn = useRx(session.isSignedIn);
-  const open = (route: string) => () => Nav.toNamed(route);
+  const open = (route: RouteWithoutArg) => () => Nav.toNamed(route);
+  const { $headerIcon } = useSizedStyles(sizedStyles);
   return (
     <SafeAreaView style={$drawer} edges={['top', 'bottom', 'left']} testID="home_drawer" role="navigation">
       {signedIn ? (
@@ -74,10 +76,13 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
   );
 }
 
-const $headerIcon: ImageStyle = { width: wp(9), height: wp(9) };
 const { $drawer, $header, $headerText, $divider } = StyleSheet.create({
   $drawer: { flex: 1, backgroundColor: AppColor.white },
   $header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, paddingVertical: spacing.xl },
   $headerText: { flexShrink: 1 },
   $divider: { backgroundColor: AppColor.divider, marginVertical: spacing.xs },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $headerIcon: { width: wp(9), height: wp(9) },
+  });

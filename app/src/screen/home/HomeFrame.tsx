@@ -7,7 +7,7 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useDrawerFocus } from '../../platform/drawerFocus';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { AppBar } from '../../widget/AppBar';
 import { Screen } from '../../widget/Screen';
 import { AuthenticationController } from '../authentication/AuthenticationController';
@@ -30,6 +30,7 @@ export function HomeFrame({ heading, drawerOpen, setDrawerOpen, children, testID
   const drawer = useRef<View>(null);
   const page = useRef<View>(null);
   const opener = useRef<View>(null);
+  const { $drawer } = useSizedStyles(sizedStyles);
   useDrawerFocus({ open: drawerOpen, active: useIsFocused(), drawer, page, opener, close: () => setDrawerOpen(false) });
   return (
     <Drawer
@@ -57,8 +58,11 @@ export function HomeFrame({ heading, drawerOpen, setDrawerOpen, children, testID
   );
 }
 
-const { $drawer, $body, $fill } = StyleSheet.create({
+const { $body, $fill } = StyleSheet.create({
   $fill: { flex: 1 },
-  $drawer: { width: wp(75), backgroundColor: AppColor.white },
   $body: { flex: 1, backgroundColor: AppColor.white },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $drawer: { width: wp(75), backgroundColor: AppColor.white },
+  });

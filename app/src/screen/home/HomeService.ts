@@ -1,33 +1,34 @@
-import { asObjectList } from '../../helper/jsonRead';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { type Endpoint, endpoint, recordList } from '../../helper/Endpoint';
+import type { JsonObject } from '../../helper/json';
+import { sendRequest } from '../../helper/sendRequest';
 import { MakeModel } from '../../model/MakeModel';
 import type { MakeModelRawData } from '../../model/MakeModelRawData';
 import type { StockRequest } from '../../model/StockRequest';
 import { TypeModel } from '../../model/TypeModel';
+import type { TypeRawData } from '../../model/TypeRawData';
 import { VehicleStock } from '../../model/VehicleStock';
 import type { VehicleStockRawData } from '../../model/VehicleStockRawData';
-import type { TypeRawData } from '../../model/TypeRawData';
-import type { JsonObject } from '../../helper/json';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+/** A stock endpoint: its answer is a list of records, named by the endpoint in a failure. */
+function stockList<Request extends StockRequest, T>(path: string, read: (json: JsonObject) => T): Endpoint<Request, T[]> {
+  return endpoint(path, recordList(path, read));
+}
+
+const STOCK = stockList<VehicleStockRawData, VehicleStock>('VehicleStock', VehicleStock.fromJson);
+const MAKES_AND_MODELS = stockList<MakeModelRawData, MakeModel>('VehicleStock/MakeModel', MakeModel.fromJson);
+const TYPES = stockList<TypeRawData, TypeModel>('VehicleStock/Type', TypeModel.fromJson);
 
 /** The dealer's stock and the makes, models and types in it. */
 export class HomeService {
-  private static readonly api = new NetworkAPICall();
-
-  private static async list<T>(endpoint: string, request: StockRequest, read: (json: JsonObject) => T): Promise<T[]> {
-    const answer = await HomeService.api.post(endpoint, JSON.stringify(request.toJson()), UtilsFunction.getRequestHeader());
-    return asObjectList(answer, endpoint).map(read);
-  }
-
   static getVehicleStock(request: VehicleStockRawData): Promise<VehicleStock[]> {
-    return HomeService.list('VehicleStock', request, (json) => VehicleStock.fromJson(json));
+    return sendRequest(STOCK, request);
   }
 
   static getMakeModel(request: MakeModelRawData): Promise<MakeModel[]> {
-    return HomeService.list('VehicleStock/MakeModel', request, (json) => MakeModel.fromJson(json));
+    return sendRequest(MAKES_AND_MODELS, request);
   }
 
   static getType(request: TypeRawData): Promise<TypeModel[]> {
-    return HomeService.list('VehicleStock/Type', request, (json) => TypeModel.fromJson(json));
+    return sendRequest(TYPES, request);
   }
 }

@@ -1,22 +1,19 @@
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { InstallmentsDue } from '../../model/InstallmentsDue';
 import { TotalPayable } from '../../model/TotalPayable';
 import type { TotalPayableModel } from '../../model/TotalPayableModel';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const INSTALLMENTS_DUE = endpoint<{ hp_ac: string; asperdate: string }, InstallmentsDue>('HPMAIN/InstallmentsDue', InstallmentsDue.fromJson);
+const TOTAL_PAYABLE = endpoint<TotalPayableModel, TotalPayable>('HPMAIN/TotalPayable', TotalPayable.fromJson);
 
 export class HPInstallmentService {
-  private static readonly api = new NetworkAPICall();
-
   /** How many installments of `hpAc` are due as of `asperdate` ("dd/MM/yyyy"). */
-  static async getInstallmentsDue(asperdate: string, hpAc: string): Promise<InstallmentsDue> {
-    const body = JSON.stringify({ hp_ac: hpAc, asperdate });
-    const answer = await HPInstallmentService.api.post('HPMAIN/InstallmentsDue', body, UtilsFunction.getRequestHeader());
-    return InstallmentsDue.fromJson(answer);
+  static getInstallmentsDue(asperdate: string, hpAc: string): Promise<InstallmentsDue> {
+    return sendRequest(INSTALLMENTS_DUE, { hp_ac: hpAc, asperdate });
   }
 
-  static async getHPInstallmentTotalPayable(request: TotalPayableModel): Promise<TotalPayable> {
-    const body = JSON.stringify(request.toJson());
-    const answer = await HPInstallmentService.api.post('HPMAIN/TotalPayable', body, UtilsFunction.getRequestHeader());
-    return TotalPayable.fromJson(answer);
+  static getHPInstallmentTotalPayable(request: TotalPayableModel): Promise<TotalPayable> {
+    return sendRequest(TOTAL_PAYABLE, request);
   }
 }

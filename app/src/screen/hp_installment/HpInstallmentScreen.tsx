@@ -5,7 +5,7 @@ import { useNavigation, usePreventRemove, type NavigationAction } from '@react-n
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -27,7 +27,8 @@ const systemBackTypes = new Set(['GO_BACK', 'POP']);
 /** The installment plan of the selected agreement, its installments due and, on "Retrieve", the total payable. */
 export function HpInstallmentScreen() {
   const navigation = useNavigation();
-  const controller = useScreenSetup((arg) => {
+  const arg = useRouteArg<'/hp_installment_screen'>();
+  const controller = useScreenSetup(() => {
     const found = Get.put(HpInstallmentController, () => new HpInstallmentController());
     found.open(typeof arg === 'string' ? arg : '');
     return found;

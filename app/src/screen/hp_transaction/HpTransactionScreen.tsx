@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
@@ -12,7 +12,8 @@ import { HPTransactionItem } from './HPTransactionItem';
 
 /** The receipts of the customer's agreement, newest first. */
 export function HpTransactionScreen() {
-  const { controller, totalAmount } = useScreenSetup((arg) => ({
+  const arg = useRouteArg<'/hp_transaction_screen'>();
+  const { controller, totalAmount } = useScreenSetup(() => ({
     controller: Get.put(HPTransactionController, () => new HPTransactionController()),
     totalAmount: typeof arg === 'number' ? arg : undefined,
   }));

@@ -1,16 +1,13 @@
-import { asObjectList } from '../../helper/jsonRead';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint, recordList } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { Insurance } from '../../model/Insurance';
 import type { InsuranceRowData } from '../../model/InsuranceRowData';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const POLICIES = endpoint<InsuranceRowData, Insurance[]>('Insurance', recordList('policies', Insurance.fromJson));
 
 export class InsuranceService {
-  private static readonly api = new NetworkAPICall();
-
   /** The customer's policies (of one vehicle when `regno` is set), in the order of the answer. */
-  static async getInsurance(request: InsuranceRowData): Promise<Insurance[]> {
-    const body = JSON.stringify(request.toJson());
-    const answer = await InsuranceService.api.post('Insurance', body, UtilsFunction.getRequestHeader());
-    return asObjectList(answer, 'policies').map((element) => Insurance.fromJson(element));
+  static getInsurance(request: InsuranceRowData): Promise<Insurance[]> {
+    return sendRequest(POLICIES, request);
   }
 }

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { CompanyInformation } from '../../widget/CompanyInformation';
@@ -15,6 +15,7 @@ const map = require('../../../assets/images/ic_map.png');
 /** Where the company is: a map picture above the company profile, and the ways to its contact and about pages. */
 export function LocateUs() {
   const company = useScreenSetup(() => Get.find(GetCompanyController));
+  const { $map } = useSizedStyles(sizedStyles);
   return (
     <Screen testID="locate_us_screen">
       <AppBar title="About Us " onBack={() => Nav.back()} />
@@ -36,8 +37,11 @@ export function LocateUs() {
   );
 }
 
-const $map: ImageStyle = { width: '100%', height: wp(60) };
 const { $mapBox, $links } = StyleSheet.create({
   $mapBox: { marginHorizontal: -spacing.sm, marginBottom: spacing.sm },
   $links: { marginTop: spacing.lg },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $map: { width: '100%', height: wp(60) },
+  });

@@ -4,7 +4,7 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { CHANGE_BY_CONTACT_TEXT } from './ChangeByContactNote';
 import { MyDetailsScreen } from './MyDetailsScreen';
 

@@ -1,14 +1,12 @@
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import type { InformationUpdateRowData } from '../../model/InformationUpdateRowData';
 import { UpdateResult } from '../../model/UpdateResult';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const DETAILS_UPDATE = endpoint<InformationUpdateRowData, UpdateResult>('Information/Update', UpdateResult.fromJson);
 
 export class MyDetailsService {
-  private static readonly api = new NetworkAPICall();
-
-  static async getMyDetails(request: InformationUpdateRowData): Promise<UpdateResult> {
-    const body = JSON.stringify(request.toJson());
-    const answer = await MyDetailsService.api.post('Information/Update', body, UtilsFunction.getRequestHeader());
-    return UpdateResult.fromJson(answer);
+  static getMyDetails(request: InformationUpdateRowData): Promise<UpdateResult> {
+    return sendRequest(DETAILS_UPDATE, request);
   }
 }

@@ -1,15 +1,12 @@
-import { asObjectList } from '../../helper/jsonRead';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint, recordList } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { HPLetter } from '../../model/HPLetter';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const LETTERS = endpoint<{ hp_ac: string }, HPLetter[]>('HPMAIN/Letter', recordList('letters', HPLetter.fromJson));
 
 export class HPLaterService {
-  private static readonly api = new NetworkAPICall();
-
   /** The letters of HP account `hpAc`, in the order of the answer. */
-  static async getHPLater(hpAc: string): Promise<HPLetter[]> {
-    const body = JSON.stringify({ hp_ac: hpAc });
-    const answer = await HPLaterService.api.post('HPMAIN/Letter', body, UtilsFunction.getRequestHeader());
-    return asObjectList(answer, 'letters').map((element) => HPLetter.fromJson(element));
+  static getHPLater(hpAc: string): Promise<HPLetter[]> {
+    return sendRequest(LETTERS, { hp_ac: hpAc });
   }
 }

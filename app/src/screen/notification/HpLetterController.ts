@@ -22,7 +22,8 @@ export class HpLetterController extends Controller {
       model.hpLetterList = letters;
       model.apiState = letters.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
     } catch (failure) {
-      log(`eeee ==> ${String(failure)}`);
+      // The failure's text can quote what the customer typed.
+      if (__DEV__) log(`eeee ==> ${String(failure)}`);
       model.apiState = APIState.ERROR;
       AppException.showException(failure);
     }

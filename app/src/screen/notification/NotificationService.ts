@@ -1,15 +1,15 @@
-import { asObjectList } from '../../helper/jsonRead';
-import { NetworkAPICall } from '../../helper/NetworkAPICall';
+import { endpoint, recordList } from '../../helper/Endpoint';
+import { sendRequest } from '../../helper/sendRequest';
 import { NotificationModel } from '../../model/NotificationModel';
-import { UtilsFunction } from '../../util/UtilsFunction';
+
+const MESSAGES = endpoint<{ hp_ac: ''; mobileno: string | null }, NotificationModel[]>(
+  'HPMAIN/Letter',
+  recordList('messages', NotificationModel.fromJson),
+);
 
 export class NotificationService {
-  private static readonly api = new NetworkAPICall();
-
   /** The letters sent to `mobileNo` (JSON null when there is none), in the order of the answer. */
-  static async getNotification(mobileNo: string | undefined): Promise<NotificationModel[]> {
-    const body = JSON.stringify({ hp_ac: '', mobileno: mobileNo ?? null });
-    const answer = await NotificationService.api.post('HPMAIN/Letter', body, UtilsFunction.getRequestHeader());
-    return asObjectList(answer, 'messages').map((element) => NotificationModel.fromJson(element));
+  static getNotification(mobileNo: string | undefined): Promise<NotificationModel[]> {
+    return sendRequest(MESSAGES, { hp_ac: '', mobileno: mobileNo ?? null });
   }
 }

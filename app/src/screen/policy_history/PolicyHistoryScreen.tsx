@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
 import { APIState } from '../../helper/APIState';
 import { Insurance } from '../../model/Insurance';
 import { CentredText } from '../../widget/CentredText';
@@ -14,7 +14,8 @@ const renderItem: ListRenderItem<Insurance> = ({ item }) => <PolicyHistoryItem p
 
 /** Every policy of the vehicle of the policy the screen was opened with, newest first. */
 export function PolicyHistoryScreen() {
-  const { controller, policy } = useScreenSetup((arg) => {
+  const arg = useRouteArg<'/policy_history_screen'>();
+  const { controller, policy } = useScreenSetup(() => {
     const found = Get.put(PolicyHistoryController, () => new PolicyHistoryController());
     const given = arg instanceof Insurance ? arg : undefined;
     // Opened without a policy (by its address), there is no vehicle to show the history of.

@@ -4,7 +4,7 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useScreenSetup } from '../../core/useScreenSetup';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { AppNetworkImage } from '../../widget/AppNetworkImage';
@@ -44,6 +44,7 @@ const rows: readonly Row[] = [
 export function AllVehicleDetailsScreen() {
   const controller = useScreenSetup(() => Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController()));
   const picture = controller.vehicle?.image ?? '';
+  const { $picture } = useSizedStyles(sizedStyles);
 
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-particulars">
@@ -67,9 +68,12 @@ export function AllVehicleDetailsScreen() {
   );
 }
 
-const { $page, $form, $heading, $picture } = StyleSheet.create({
+const { $page, $form, $heading } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $form: { padding: spacing.lg, gap: spacing.md },
   $heading: { paddingTop: spacing.sm },
-  $picture: { width: '100%', height: wp(55), borderRadius: 10 },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $picture: { width: '100%', height: wp(55), borderRadius: 10 },
+  });

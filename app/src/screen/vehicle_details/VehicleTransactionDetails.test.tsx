@@ -6,7 +6,7 @@ import { Nav } from '../../navigation/navigation';
 import { setUpTestBackend } from '../../helper/testing/TestBackend';
 import { User } from '../../model/User';
 import { AuthenticationController } from '../authentication/AuthenticationController';
-import { renderRoutes } from '../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../navigation/testing/renderRoutes';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { HpTransactionScreen } from '../hp_transaction/HpTransactionScreen';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
@@ -13,7 +13,8 @@ import { VehicleDetailsWidget } from './VehicleDetailsWidget';
 
 /** The agreement dashboard of one of the customer's vehicles: six tiles, each opening one side of the agreement. */
 export function VehicleTransactionDetails() {
-  const { vehicles, title, noAgreement } = useScreenSetup((arg) => ({
+  const arg = useRouteArg<'/vehicle_transaction_details'>();
+  const { vehicles, title, noAgreement } = useScreenSetup(() => ({
     vehicles: Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined,
     title: typeof arg === 'string' ? arg : '',
     noAgreement: vehicleWithoutAgreement(),

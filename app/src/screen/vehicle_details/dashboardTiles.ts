@@ -1,7 +1,10 @@
+import type { RouteWithoutArg } from '../../navigation/routeNames';
+
 export interface DashboardTile {
   title: string;
   subtitle: string;
-  route: string;
+  /** The routes that take an argument are opened each with its own (VehicleTransactionDetails). */
+  route: '/all_vehicle_details_screen' | '/hp_installment_screen' | '/hp_transaction_screen' | RouteWithoutArg;
   /** Whether the tile's screen shows an agreement's records, so that a vehicle without one cannot open it. */
   needsAgreement: boolean;
 }

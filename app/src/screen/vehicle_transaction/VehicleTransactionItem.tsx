@@ -3,7 +3,7 @@ import { Nav } from '../../navigation/navigation';
 import { HpMain } from '../../model/HpMain';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
-import { wp } from '../../theme/responsive';
+import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppNetworkImage } from '../../widget/AppNetworkImage';
 import { AppText } from '../../widget/AppText';
@@ -40,6 +40,7 @@ export function agreementForVehicle(agreements: readonly HpMain[], regNo: string
 export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: VehicleStock; controllers: VehicleRowControllers }) {
   const { session, vehicles, hirePurchase, installments } = controllers;
   const action = vehicleAction(vehicle, session.user?.id);
+  const { $picture } = useSizedStyles(sizedStyles);
   const openDashboard = () => {
     void vehicles.getHirePurchaseScreen();
     vehicles.chooseVehicle(vehicle);
@@ -64,7 +65,7 @@ export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: Vehi
   );
 }
 
-const { $card, $picture, $body, $row } = StyleSheet.create({
+const { $card, $body, $row } = StyleSheet.create({
   $card: {
     backgroundColor: AppColor.white,
     borderColor: AppColor.cardBorder,
@@ -74,7 +75,10 @@ const { $card, $picture, $body, $row } = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
   },
-  $picture: { width: '100%', height: wp(50) },
   $body: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
   $row: { flexDirection: 'row', justifyContent: 'space-between' },
 });
+const sizedStyles = ({ wp }: Sizes) =>
+  StyleSheet.create({
+    $picture: { width: '100%', height: wp(50) },
+  });

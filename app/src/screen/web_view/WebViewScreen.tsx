@@ -10,15 +10,9 @@ import { leaveTool, showToolsMenu } from '../home/useful_tools/leaveTool';
 import { stillLoading, webPageAddress } from './webPageAddress';
 import { MainBody } from '../../widget/MainBody';
 
-/** The arguments of the web page route. */
-export interface WebViewArgs {
-  title: string;
-  url: string;
-}
-
 /** An outside web page inside the app, with a progress indicator until the page is under way. */
 export function WebViewScreen() {
-  const arg = useRouteArg<Partial<WebViewArgs>>();
+  const arg = useRouteArg<'/web_view_screen'>();
   // Read once, when the screen starts.
   const [{ title, url }] = useState(() => ({
     title: typeof arg?.title === 'string' ? arg.title : '',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { AppColor } from '../../../theme/AppColor';
-import { textIsLarge, wp } from '../../../theme/responsive';
+import { useSizes } from '../../../theme/responsive';
 import { spacing } from '../../../theme/spacing';
 import { AppBar } from '../../../widget/AppBar';
 import { MainHeaderText } from '../../../widget/MainHeaderText';
@@ -25,6 +25,7 @@ export interface CalculatorPageProps {
 
 /** The page of a tools calculator: its title bar with a back arrow and a scrolling white form. */
 export function CalculatorPage({ title, onRefresh, inset = 4.4, children, testID, onSubmit }: CalculatorPageProps) {
+  const { wp } = useSizes();
   return (
     <Screen testID={testID}>
       <AppBar title={title} onBack={leaveTool}>
@@ -48,12 +49,14 @@ export function SectionHeading({ text }: { text: string }) {
 
 /** Boxes side by side, sharing the row's width; one under the other when the text is large. */
 export function FieldRow({ children }: { children: ReactNode }) {
-  return <View style={textIsLarge() ? $stack : $row}>{children}</View>;
+  const { textIsLarge } = useSizes();
+  return <View style={textIsLarge ? $stack : $row}>{children}</View>;
 }
 
 /** A box of a field row: its share of the row's width, or the whole width when the row is stacked. */
 export function Half({ children, grow = 1 }: { children: ReactNode; grow?: number }) {
-  return <View style={textIsLarge() ? undefined : [$half, { flex: grow }]}>{children}</View>;
+  const { textIsLarge } = useSizes();
+  return <View style={textIsLarge ? undefined : [$half, { flex: grow }]}>{children}</View>;
 }
 
 /** A box with a sign after it ("%"), which stays beside the box even when the row is stacked. */

@@ -63,7 +63,8 @@ export abstract class LoanRateController<Answer> extends LoanTermsController<Loa
       };
       this.result.value = await this.send(request);
     } catch (failure) {
-      log(`${this.failureLogPrefix}${String(failure)}`);
+      // The failure's text can quote what the customer typed.
+      if (__DEV__) log(`${this.failureLogPrefix}${String(failure)}`);
       AppException.showException(failure);
     }
   }

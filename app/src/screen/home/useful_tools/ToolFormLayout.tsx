@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { Rx } from '../../../core/Rx';
 import type { Validator } from '../../../helper/AppValidator';
 import { AppColor } from '../../../theme/AppColor';
-import { textIsLarge } from '../../../theme/responsive';
+import { useSizes } from '../../../theme/responsive';
 import { AppText } from '../../../widget/AppText';
 import type { DropdownItem } from '../../../widget/CustomDropdownWithBorder';
 import type { FormKey } from '../../../form/FormKey';
@@ -74,6 +74,8 @@ function PercentSign() {
 
 /** Lays out a long calculator form from its table of lines. */
 export function ToolFormLines<Name extends string>({ lines, fields, formKey, custom }: ToolFormLinesProps<Name>) {
+  // Large text stacks the boxes; a "%" then stays beside the box before it.
+  const { textIsLarge: stacked } = useSizes();
   return (
     <>
       {lines.map((line, index) => {
@@ -82,8 +84,6 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
         const field = (box: FormBox<Name>) => (
           <ToolField fields={fields} name={box.name} label={box.label} kind={box.kind} validator={box.validator} formKey={formKey} />
         );
-        // Large text stacks the boxes; a "%" then stays beside the box before it.
-        const stacked = textIsLarge();
         return (
           <FieldRow key={line.boxes.map(entryKey).join('|')}>
             {line.boxes.map((entry, at) => {

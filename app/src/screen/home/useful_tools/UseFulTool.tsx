@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../navigation/navigation';
 import { AppColor } from '../../../theme/AppColor';
-import { wp } from '../../../theme/responsive';
+import { useSizes } from '../../../theme/responsive';
 import { AppBar } from '../../../widget/AppBar';
 import { LinkRow } from '../../../widget/LinkRow';
 import { MainHeaderText } from '../../../widget/MainHeaderText';
@@ -14,6 +14,7 @@ import { UsefulToolItem } from './UsefulToolItem';
 export function UseFulTool() {
   // Opened straight by its address there is nothing to go back to, so no back arrow.
   const canGoBack = Nav.history().length > 1;
+  const { wp } = useSizes();
   return (
     <Screen testID="useful_tools">
       <AppBar title="Useful Tools" onBack={canGoBack ? () => Nav.back() : undefined} />

@@ -1,28 +1,13 @@
-import type { RouteName } from '../../../navigation/routeNames';
-
-/** The title each of the app's own tools carries, on its screen and in the menu. */
-export const toolTitle = {
-  '/flat_rate_screen': 'Flat Rate Installment',
-  '/effective_rate_screen': 'Effective Rate Loan',
-  '/true_effective_screen': 'True Effective Rate Loan',
-  '/new_vehicle_screen': 'New Vehicle S & P',
-  '/used_vehicle_screen': 'Used Vehicle S & P',
-  '/simple_interest_screen': 'Simple Interest',
-  '/calc_arf_screen': 'ARF Calculation',
-  '/ic_number_screen': 'IC number verification',
-  '/vehicle_verification_screen': 'Vehicle number verification',
-  '/depreciation_calculation_screen': 'Depreciation Calculation',
-} as const satisfies Partial<Record<RouteName, string>>;
-
-export type AppToolRoute = keyof typeof toolTitle;
+import { routeTitle, type RouteWithoutArg } from '../../../navigation/routeNames';
 
 export interface AppToolGroup {
   heading: string;
-  tools: readonly AppToolRoute[];
+  /** Each tool is a route of its own, opened without an argument. */
+  tools: readonly RouteWithoutArg[];
 }
 
 /** The app's own calculators and checks, in the groups the tools menu lists them in. */
-export const appToolGroups: readonly AppToolGroup[] = [
+export const appToolGroups = [
   {
     heading: 'Loan rates',
     tools: ['/flat_rate_screen', '/effective_rate_screen', '/true_effective_screen'],
@@ -43,4 +28,11 @@ export const appToolGroups: readonly AppToolGroup[] = [
     heading: 'Depreciation',
     tools: ['/depreciation_calculation_screen'],
   },
-];
+] as const satisfies readonly AppToolGroup[];
+
+export type AppToolRoute = (typeof appToolGroups)[number]['tools'][number];
+
+/** The title each of the app's own tools carries, on its screen and in the menu: its route's title. */
+export const toolTitle = Object.fromEntries(
+  appToolGroups.flatMap((group) => group.tools).map((route) => [route, routeTitle(route) ?? '']),
+) as Record<AppToolRoute, string>;

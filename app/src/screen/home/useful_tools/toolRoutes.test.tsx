@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../../core/Get';
 import { Nav } from '../../../navigation/navigation';
+import { anyRouteNav } from '../../../navigation/testing/anyRoute';
 import { routes } from '../../../routes';
-import { renderRoutes } from '../../authentication/testing/renderRoutes';
+import { renderRoutes } from '../../../navigation/testing/renderRoutes';
 import { CalcArfController } from './calc_arf/CalcArfController';
 import { DepreciationCalculationController } from './depreciation_calculation/DepreciationCalculationController';
 import { EffectiveRateController } from './effective_rate/EffectiveRateController';
@@ -51,7 +52,7 @@ test('the menu lists the web forms first, then the app\'s own tools under their 
 
 test('the web page opened without arguments, or with an address that is not a web page, goes back to the menu', async () => {
   await renderRoutes(start, 'useful_tools');
-  act(() => Nav.toNamed('/web_view_screen'));
+  act(() => anyRouteNav.toNamed('/web_view_screen'));
   await act(async () => {});
   expect(Nav.history()).toEqual(['/useful_tools']);
   act(() => Nav.toNamed('/web_view_screen', { title: 'X', url: 'javascript:alert(1)' }));
@@ -91,7 +92,7 @@ test('a calculator opened with nothing under it gives way to the menu on back; t
 
 test('the web page opened without a page over another screen gives its place to the tools menu', async () => {
   await renderRoutes({ '/ic_number_screen': tools['/ic_number_screen'], ...tools }, 'ic_number_screen');
-  act(() => Nav.toNamed('/web_view_screen'));
+  act(() => anyRouteNav.toNamed('/web_view_screen'));
   await screen.findByTestId('useful_tools');
   expect(Nav.history()).toEqual(['/ic_number_screen', '/useful_tools']);
 });

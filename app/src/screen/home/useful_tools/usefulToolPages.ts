@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../util/config';
-import type { WebViewArgs } from '../../web_view/WebViewScreen';
+import type { WebViewArgs } from '../../../navigation/routeNames';
 
 /** The tools menu's outside web forms, each shown in the web page screen. */
 export const usefulTools: readonly WebViewArgs[] = [

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
-import { wp } from '../../../../theme/responsive';
+import { useSizes } from '../../../../theme/responsive';
 import { CalculatorPage, ResetButton, SubmitButton } from '../CalculatorPage';
 import { boxesCheckedBy, ToolFormLines, type FormLine } from '../ToolFormLayout';
 import { CalcArfController, type CalcArfField } from './CalcArfController';
@@ -24,6 +24,7 @@ function calcArfLines(controller: CalcArfController): FormLine<CalcArfField>[] {
 export function CalcArfScreen() {
   const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
   const calculate = () => void controller.getCalcArf();
+  const { wp } = useSizes();
   return (
     <CalculatorPage title={toolTitle['/calc_arf_screen']} onSubmit={calculate} testID="calc_arf_screen">
       <ToolFormLines lines={calcArfLines(controller)} fields={controller.fields} formKey={controller.formKey} />

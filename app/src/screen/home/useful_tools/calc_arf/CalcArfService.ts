@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { CalcArfModel } from '../../../../model/CalcArfModel';
 import type { CalcARFRawData } from '../../../../model/CalcARFRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const ARF = endpoint<CalcARFRawData, CalcArfModel>('UsefulTools/CalcARF', CalcArfModel.fromJson);
 
 export class CalcArfService {
-  static async getCalcArf(request: CalcARFRawData): Promise<CalcArfModel> {
-    return CalcArfModel.fromJson(await postToolRequest('UsefulTools/CalcARF', request));
+  static getCalcArf(request: CalcARFRawData): Promise<CalcArfModel> {
+    return sendRequest(ARF, request);
   }
 }

@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { EffectiveRate } from '../../../../model/EffectiveRate';
 import type { EffectiveRateRawData } from '../../../../model/EffectiveRateRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const EFFECTIVE_RATE = endpoint<EffectiveRateRawData, EffectiveRate>('UsefulTools/EffectiveRate', EffectiveRate.fromJson);
 
 export class EffectiveRateService {
-  static async effectiveRate(request: EffectiveRateRawData): Promise<EffectiveRate> {
-    return EffectiveRate.fromJson(await postToolRequest('UsefulTools/EffectiveRate', request));
+  static effectiveRate(request: EffectiveRateRawData): Promise<EffectiveRate> {
+    return sendRequest(EFFECTIVE_RATE, request);
   }
 }

@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { FlatRate } from '../../../../model/FlatRate';
 import type { FlatRateRawData } from '../../../../model/FlatRateRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const FLAT_RATE = endpoint<FlatRateRawData, FlatRate>('UsefulTools/FlatRate', FlatRate.fromJson);
 
 export class FlatRateService {
-  static async flatRate(request: FlatRateRawData): Promise<FlatRate> {
-    return FlatRate.fromJson(await postToolRequest('UsefulTools/FlatRate', request));
+  static flatRate(request: FlatRateRawData): Promise<FlatRate> {
+    return sendRequest(FLAT_RATE, request);
   }
 }

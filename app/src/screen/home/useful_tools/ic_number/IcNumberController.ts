@@ -26,7 +26,8 @@ export class IcNumberController extends Controller {
     try {
       this.result.value = await NRICCheckService.nricCheck(new NRICCheckRawData(nric));
     } catch (failure) {
-      log(`error-->${String(failure)}`);
+      // The failure's text can quote what the customer typed.
+      if (__DEV__) log(`error-->${String(failure)}`);
       AppException.showException(failure);
     }
   }

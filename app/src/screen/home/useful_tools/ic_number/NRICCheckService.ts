@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { NRICCheck } from '../../../../model/NRICCheck';
 import type { NRICCheckRawData } from '../../../../model/NRICCheckRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const NRIC_CHECK = endpoint<NRICCheckRawData, NRICCheck>('UsefulTools/NRICCheck', NRICCheck.fromJson);
 
 export class NRICCheckService {
-  static async nricCheck(request: NRICCheckRawData): Promise<NRICCheck> {
-    return NRICCheck.fromJson(await postToolRequest('UsefulTools/NRICCheck', request));
+  static nricCheck(request: NRICCheckRawData): Promise<NRICCheck> {
+    return sendRequest(NRIC_CHECK, request);
   }
 }

@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { NewVehicleSP } from '../../../../model/NewVehicleSP';
 import type { NewVehicleSPRawData } from '../../../../model/NewVehicleSPRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const NEW_VEHICLE_PRICE = endpoint<NewVehicleSPRawData, NewVehicleSP>('UsefulTools/NewVehicleSP', NewVehicleSP.fromJson);
 
 export class NewVehicleService {
-  static async getNewVehicleSP(request: NewVehicleSPRawData): Promise<NewVehicleSP> {
-    return NewVehicleSP.fromJson(await postToolRequest('UsefulTools/NewVehicleSP', request));
+  static getNewVehicleSP(request: NewVehicleSPRawData): Promise<NewVehicleSP> {
+    return sendRequest(NEW_VEHICLE_PRICE, request);
   }
 }

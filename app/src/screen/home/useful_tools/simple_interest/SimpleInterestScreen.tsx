@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
 import { useScreenSetup } from '../../../../core/useScreenSetup';
-import { wp } from '../../../../theme/responsive';
+import { useSizes } from '../../../../theme/responsive';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { FigureRows } from '../FigureRows';
@@ -31,6 +31,7 @@ export function SimpleInterestScreen() {
   const controller = useScreenSetup(() => Get.put(SimpleInterestController, () => new SimpleInterestController()));
   const figures = useRx(controller.result);
   const calculate = () => void controller.getSimpleInterest();
+  const { wp } = useSizes();
   return (
     <CalculatorPage title={toolTitle['/simple_interest_screen']} onSubmit={calculate} testID="simple_interest_screen">
       <ToolFormLines lines={simpleInterestLines(controller)} fields={controller.fields} formKey={controller.formKey} />

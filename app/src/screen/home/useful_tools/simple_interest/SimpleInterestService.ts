@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { SimpleInterest } from '../../../../model/SimpleInterest';
 import type { SimpleInterestRawData } from '../../../../model/SimpleInterestRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const SIMPLE_INTEREST = endpoint<SimpleInterestRawData, SimpleInterest>('UsefulTools/SimpleInterest', SimpleInterest.fromJson);
 
 export class SimpleInterestService {
-  static async simpleInterest(request: SimpleInterestRawData): Promise<SimpleInterest> {
-    return SimpleInterest.fromJson(await postToolRequest('UsefulTools/SimpleInterest', request));
+  static simpleInterest(request: SimpleInterestRawData): Promise<SimpleInterest> {
+    return sendRequest(SIMPLE_INTEREST, request);
   }
 }

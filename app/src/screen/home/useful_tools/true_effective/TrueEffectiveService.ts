@@ -1,14 +1,20 @@
 import { log } from '../../../../core/log';
-import { encodeJson } from '../../../../helper/json';
+import { endpoint } from '../../../../helper/Endpoint';
+import { encodeJson, type JsonValue } from '../../../../helper/json';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { TrueEffective } from '../../../../model/TrueEffective';
 import type { TrueEffectiveRawData } from '../../../../model/TrueEffectiveRawData';
-import { postToolRequest } from '../postToolRequest';
+
+function readFigures(answer: JsonValue): TrueEffective {
+  const figures = TrueEffective.fromJson(answer);
+  if (__DEV__) log(`results---->${encodeJson(answer)}`);
+  return figures;
+}
+
+const TRUE_EFFECTIVE = endpoint<TrueEffectiveRawData, TrueEffective>('UsefulTools/TrueEffective', readFigures);
 
 export class TrueEffectiveService {
-  static async trueEffective(request: TrueEffectiveRawData): Promise<TrueEffective> {
-    const answer = await postToolRequest('UsefulTools/TrueEffective', request);
-    const figures = TrueEffective.fromJson(answer);
-    if (__DEV__) log(`results---->${encodeJson(answer)}`);
-    return figures;
+  static trueEffective(request: TrueEffectiveRawData): Promise<TrueEffective> {
+    return sendRequest(TRUE_EFFECTIVE, request);
   }
 }

@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { UsedVehicleSP } from '../../../../model/UsedVehicleSP';
 import type { UsedVehicleSPRawData } from '../../../../model/UsedVehicleSPRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const USED_VEHICLE_PRICE = endpoint<UsedVehicleSPRawData, UsedVehicleSP>('UsefulTools/UsedVehicleSP', UsedVehicleSP.fromJson);
 
 export class UsedVehicleService {
-  static async getUsedVehicle(request: UsedVehicleSPRawData): Promise<UsedVehicleSP> {
-    return UsedVehicleSP.fromJson(await postToolRequest('UsefulTools/UsedVehicleSP', request));
+  static getUsedVehicle(request: UsedVehicleSPRawData): Promise<UsedVehicleSP> {
+    return sendRequest(USED_VEHICLE_PRICE, request);
   }
 }

@@ -1,9 +1,12 @@
+import { endpoint } from '../../../../helper/Endpoint';
+import { sendRequest } from '../../../../helper/sendRequest';
 import { VehicleNoCheck } from '../../../../model/VehicleNoCheck';
 import type { VehicleNoCheckRawData } from '../../../../model/VehicleNoCheckRawData';
-import { postToolRequest } from '../postToolRequest';
+
+const VEHICLE_NUMBER_CHECK = endpoint<VehicleNoCheckRawData, VehicleNoCheck>('UsefulTools/VehicleNoCheck', VehicleNoCheck.fromJson);
 
 export class VehicleNoCheckService {
-  static async vehicleNoCheck(request: VehicleNoCheckRawData): Promise<VehicleNoCheck> {
-    return VehicleNoCheck.fromJson(await postToolRequest('UsefulTools/VehicleNoCheck', request));
+  static vehicleNoCheck(request: VehicleNoCheckRawData): Promise<VehicleNoCheck> {
+    return sendRequest(VEHICLE_NUMBER_CHECK, request);
   }
 }

@@ -1,4 +1,4 @@
-import { SESSION_CHANNEL, TabSessionPeers } from './sessionPeers.web';
+import { SESSION_CHANNEL, TabSessionPeers } from './TabSessionPeers';
 import type { SessionSignal } from './sessionTypes';
 import { FakeBroadcastChannels } from './testing/fakeBroadcastChannels';
 

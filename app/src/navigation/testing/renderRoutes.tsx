@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes, type RouteParams } from '../../../navigation/navigation';
-import { paperTheme } from '../../../theme/paperTheme';
+import { Nav, navigationRef, onNavigationStateChange, setKnownRoutes, type RouteParams } from '../navigation';
+import { paperTheme } from '../../theme/paperTheme';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 

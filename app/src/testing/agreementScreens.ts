@@ -1,11 +1,11 @@
-import { Get } from '../../core/Get';
-import { addLogSink } from '../../core/log';
-import { User } from '../../model/User';
-import { AuthenticationController } from '../../screen/authentication/AuthenticationController';
-import { HpInstallmentController } from '../../screen/hp_installment/HpInstallmentController';
-import { VehicleTransactionController } from '../../screen/vehicle_transaction/VehicleTransactionController';
-import { AppSnackBar } from '../AppSnackBar';
-import type { TestBackend } from './TestBackend';
+import { Get } from '../core/Get';
+import { addLogSink } from '../core/log';
+import { User } from '../model/User';
+import { AuthenticationController } from '../screen/authentication/AuthenticationController';
+import { HpInstallmentController } from '../screen/hp_installment/HpInstallmentController';
+import { VehicleTransactionController } from '../screen/vehicle_transaction/VehicleTransactionController';
+import { AppSnackBar } from '../helper/AppSnackBar';
+import type { TestBackend } from '../helper/testing/TestBackend';
 
 /** The agreements answer of a customer with two vehicles on hire purchase. */
 export const twoAgreements = '[{"Hp_ac":"HP0001","Reg_no":"SGA 1"},{"Hp_ac":"HP0002","Reg_no":"SGB 2"}]';

@@ -1,0 +1,2 @@
+/** The screen's answer to the system back key: true when the app may close, false to stay. */
+export type BackKeyHandler = () => boolean;

@@ -1,0 +1,7 @@
+/** What the in-app web page is given. */
+export interface WebPageProps {
+  url: string;
+  /** The page's loading progress, as a whole percentage. */
+  onProgress: (percent: number) => void;
+  title: string;
+}
