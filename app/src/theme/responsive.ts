@@ -2,7 +2,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 import { readerTextScale } from '../platform/readerTextScale';
 import { REFERENCE_PHONE_WIDTH } from './phoneColumn';
-import { columnSize, typeWidth, type Size } from './screenSize';
+import { columnSize, typeWidth } from './screenSize';
+import type { Size } from './screenSizeTypes';
 
 /**
  * The most a phone's system font size enlarges a text: beyond it, the fixed-height

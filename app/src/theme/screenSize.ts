@@ -1,8 +1,4 @@
-/** A width and a height, in layout points. */
-export interface Size {
-  width: number;
-  height: number;
-}
+import type { Size } from './screenSizeTypes';
 
 /** The size the app is laid out at in a window of this size: on a phone, the window itself (the app is held upright). */
 export function columnSize(window: Size): Size {

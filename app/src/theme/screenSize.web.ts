@@ -1,7 +1,5 @@
 import { phoneColumnWidth, REFERENCE_PHONE_WIDTH } from './phoneColumn';
-import type { Size } from './screenSize';
-
-export type { Size } from './screenSize';
+import type { Size } from './screenSizeTypes';
 
 /**
  * The web: the app's column, as wide as the window but no wider than a phone, and as
