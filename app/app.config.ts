@@ -102,6 +102,8 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/images/adaptiveIconForeground.png', backgroundColor: PAGE_COLOUR },
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
+  // Every build's components are compiled by the React Compiler (babel-preset-expo's plugin).
+  experiments: { reactCompiler: true },
   plugins: [
     // The remembered password is kept without biometrics, so no Face ID text.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -20,7 +20,9 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    // The React Compiler (on where the build asks for it: `experiments.reactCompiler`, and under jest) compiles the
+    // app's own code only; jest transforms some of the libraries too.
+    presets: [['babel-preset-expo', { 'react-compiler': { sources: (filename) => !filename.includes('node_modules') } }]],
     env: {
       // Rewrites `import { Button } from 'react-native-paper'` to that component's own module,
       // so that a bundle carries only the UI kit components the app uses.

@@ -97,22 +97,60 @@ async function keepEvidence(testName, phones, backend) {
   console.log(`Evidence of the failed test "${testName}": ${relative(process.cwd(), dir) || dir}`);
 }
 
+/** How long a page may keep moving (a page sliding in, labels floating up, a menu opening) before a journey gives up on it. */
+const STILL_WITHIN_MS = 10_000;
+
+/**
+ * Waits until `page` has stopped moving: two pictures of it two frames apart are alike.
+ * Returns the last picture. Fails, saying what it waited for, if the page is still moving
+ * after STILL_WITHIN_MS.
+ */
+export async function untilStill(page, what = 'the page') {
+  const giveUpAt = Date.now() + STILL_WITHIN_MS;
+  let previous = await page.screenshot();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const current = await page.screenshot();
+    if (current.equals(previous)) return current;
+    if (Date.now() > giveUpAt) throw new Error(`${what} was still moving after ${STILL_WITHIN_MS / 1000} s`);
+    previous = current;
+  }
+}
+
+/** How long a page may take to draw its next frames before a journey gives up on it. */
+const FRAMES_WITHIN_MS = 10_000;
+
+/**
+ * Waits until the page has drawn two more frames and run the tasks they queued, so that what
+ * an answer set off (a render, its effects, any request they send) has happened; a request the
+ * page starts before that is seen by `page.on('request')` before this returns. Fails, saying
+ * what it waited for, if the page draws no frame.
+ */
+export async function untilDrawn(page, what = 'the page') {
+  let timer;
+  const stuck = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} drew no frame in ${FRAMES_WITHIN_MS / 1000} s`)), FRAMES_WITHIN_MS);
+  });
+  const drawn = page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
+  try {
+    await Promise.race([drawn, stuck]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Keeps a screenshot of the page under docs/screenshots, in `npm run screenshots`
  * only; other runs leave the tracked pictures alone. The picture is taken once the
- * page has stopped moving (two frames alike), so floating labels and drawers have settled.
+ * page has stopped moving, so floating labels and drawers have settled.
  */
 export async function keepScreenshot(page, name) {
   if (!SCREENSHOT_MODE) return;
-  let previous = await page.screenshot();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const current = await page.screenshot();
-    if (current.equals(previous)) break;
-    previous = current;
-  }
+  const picture = await untilStill(page, `the page of the picture "${name}"`);
   mkdirSync(screenshots, { recursive: true });
-  writeFileSync(join(screenshots, `${name}.png`), previous);
+  writeFileSync(join(screenshots, `${name}.png`), picture);
 }
 
 /** Waits until `locator` lies wholly inside the window: shown on screen, not only present in the page. */

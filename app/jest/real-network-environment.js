@@ -3,9 +3,10 @@
  * preset replaces `fetch` with a stub (and `TextDecoder` with one that knows
  * only UTF-8), so the platform's own are kept here and put back by jest.setup.js.
  * The fetch kept counts the requests still on their way (`__fetchesInFlight`),
- * from the request until its answer's body has been read, since a loaded machine
- * can take longer to open a connection than a test waits for quiet, and a test
- * must not end while a request it started is still open (jest/no-work-left.js).
+ * from the request until its answer's body has been read, and tells when none is
+ * (`__noFetchInFlight`): a test waits for the app's requests to be done
+ * (TestBackend.untilSettled), and must not end while a request it started is
+ * still open (jest/no-work-left.js).
  */
 const { TestEnvironment } = require('jest-environment-node');
 const { withWorkEndingWithTheTest } = require('./work-ends-with-test');

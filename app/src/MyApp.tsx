@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useSetup } from './core/withScreenSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,15 +49,18 @@ function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): vo
   }
 }
 
+/** What the shell sets up before its first route is built: the route table and the controllers that live for the whole run. */
+function setUpShell(): true {
+  setKnownRoutes(routes.map((route) => route.name));
+  setKeptRouteArgs(keptRouteArgs);
+  setScreenPreloader(preloadScreen);
+  AuthBinding.dependencies();
+  return true;
+}
+
 /** The application shell: theme, the route table and the controllers that live for the whole run. */
 export function MyApp() {
-  useState(() => {
-    setKnownRoutes(routes.map((route) => route.name));
-    setKeptRouteArgs(keptRouteArgs);
-    setScreenPreloader(preloadScreen);
-    AuthBinding.dependencies();
-    return true;
-  });
+  if (!useSetup(setUpShell)) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>

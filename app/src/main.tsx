@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { log } from './core/log';
@@ -67,12 +67,21 @@ function StorageFailure({ reason }: { reason: string }) {
   );
 }
 
+/** The app under StrictMode: in development React checks that renders are pure and that effects survive a second mount. */
+function StrictRoot() {
+  return (
+    <StrictMode>
+      <Root />
+    </StrictMode>
+  );
+}
+
 export function main(): void {
   log(`Velmora app: calls the API at ${AppConfig.baseUrl}`);
   StartupStores.open(openStores).catch(() => {
     // Root shows the failure.
   });
-  registerRootComponent(Root);
+  registerRootComponent(StrictRoot);
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,6 @@ test('agreements → the weekly one → installments due → total payable → r
     return field && field.value !== '';
   });
   assert.match(await fieldValue(page, 'Amount'), /^\d+(\.\d+)?(e[+-]?\d+)?$/);
-  await page.waitForTimeout(500); // the field labels finish floating up
   await keepScreenshot(page, 'installments-amount');
 
   await page.getByRole('button', { name: 'View Past Transaction' }).click();

@@ -202,21 +202,23 @@ test('taps on the splash\'s retry while a try runs are ignored, and the button s
   app.gateway.faults.apiDown = false;
   // The first company request waits for the journey; any other is answered at once.
   const requests = [];
+  let firstArrived;
+  const first = new Promise((resolve) => (firstArrived = resolve));
   const answer = (res) => {
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end('{"Companyname":"Velmora Credit"}');
   };
   app.gateway.faults.handlers.set('Company', (req, res) => {
     requests.push(res);
-    if (requests.length > 1) answer(res);
+    if (requests.length === 1) firstArrived(res);
+    else answer(res);
   });
   try {
     await retry.click();
     await page.waitForFunction(() => document.querySelector('[aria-label="Retry"] [role="progressbar"]'));
     await retry.click();
     await retry.click();
-    while (requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
-    answer(requests[0]);
+    answer(await first);
     await page.waitForURL(/\/login_screen(#app)?$/);
   } finally {
     app.gateway.faults.handlers.delete('Company');

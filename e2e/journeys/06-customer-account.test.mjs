@@ -18,7 +18,6 @@ test('drawer → "Insurance Policy": the newest policy per vehicle; "View Histor
   assert.equal(shown.length, 2, 'one card per vehicle');
   assert.ok(shown.some((card) => card.includes('Refer to insurance policy sent to your email')), 'a premium of 0 refers to the e-mailed policy');
   for (const card of shown) assert.match(card, /Insurance CO\./);
-  await page.waitForTimeout(300); // the cards finish laying out
   await keepScreenshot(page, 'insurance');
 
   const threePolicies = cards.filter({ hasText: 'Refer to insurance policy sent to your email' });
@@ -66,7 +65,6 @@ test('drawer → "My Details": change Address3 and the e-mail, "Update", the bac
   assert.equal(await fieldValue(page, 'Contact'), '83456789');
   await page.getByLabel('Address3', { exact: true }).fill('SINGAPORE 520099');
   await page.getByLabel('Email', { exact: true }).fill('rajesh.k@example.com');
-  await page.waitForTimeout(300); // the field labels finish floating up
   await keepScreenshot(page, 'my-details');
   await page.getByRole('button', { name: 'Update' }).click();
   await page.getByText('Your details have been updated.').waitFor();

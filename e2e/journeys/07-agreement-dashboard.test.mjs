@@ -40,7 +40,6 @@ test('vehicle list → a vehicle\'s button → dashboard → each of the six til
   assert.deepEqual(tiles.map((tile) => tile.split('\n')[0]), [
     'VEHICLE DETAILS', 'HP INSTALLMENT', 'HP RECEIPT', 'HP LETTER', 'GUARANTOR HP INFORMATION', 'INSURANCE',
   ]);
-  await page.waitForTimeout(500); // the page finishes sliding in
   await keepScreenshot(page, 'dashboard');
 
   await openTile(page, 'VEHICLE DETAILS', 'all_vehicle_details_screen');
@@ -49,7 +48,6 @@ test('vehicle list → a vehicle\'s button → dashboard → each of the six til
   assert.match(await fieldValue(page, 'Purchase Date'), /^\d{4}-\d\d-\d\d$/);
   assert.equal(await fieldValue(page, 'Sold Date'), await fieldValue(page, 'Date out'));
   assert.equal(await page.getByText('Sold details', { exact: true }).count(), 2);
-  await page.waitForTimeout(500); // the field labels finish floating up
   await keepScreenshot(page, 'particulars');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.waitForURL(/\/vehicle_transaction_details(#app)?$/);

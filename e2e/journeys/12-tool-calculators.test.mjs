@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { keepScreenshot, setUpApp } from '../harness.mjs';
+import { keepScreenshot, setUpApp, untilStill } from '../harness.mjs';
 import { READ_ONLY_LOOK, boxLook } from '../journeyKit.mjs';
 
 /** Today by the page's clock, which `npm run screenshots` sets to the demo date. */
@@ -42,16 +42,12 @@ async function openTool(route, title) {
   const phone = await app.phone(route);
   await phone.page.waitForURL(new RegExp(`${route}(#app)?$`));
   await phone.page.getByText(title, { exact: true }).first().waitFor();
-  await phone.page.waitForTimeout(600); // the page finishes sliding in
+  await untilStill(phone.page, `${title} sliding in`);
   return phone;
 }
 
 async function choose(page, label, isoDate) {
   await page.getByLabel(`Choose ${label}`, { exact: true }).fill(isoDate);
-}
-
-async function settled(page) {
-  await page.waitForTimeout(500); // the field labels finish floating up
 }
 
 test('the web page opened by its address, without a page to show, goes to the tools menu', async () => {
@@ -83,7 +79,6 @@ test('flat rate: the figures shown are the backend\'s answer to the same request
   ]) {
     assert.equal(await shown(page, label), figureText(answer[key]), label);
   }
-  await settled(page);
   await keepScreenshot(page, 'flat-rate-result');
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   assert.equal(await box(page, 'Loan Amount').inputValue(), '');
@@ -186,7 +181,6 @@ test('simple interest: dates through the chooser, sent as "dd-MMM-yyyy", and the
   const chooser = page.getByLabel('Choose Start Date', { exact: true });
   assert.equal(await chooser.getAttribute('min'), '2000-01-01');
   assert.equal(await chooser.getAttribute('max'), `${thisYear + 10}-12-31`);
-  await settled(page);
   await keepScreenshot(page, 'simple-interest-result');
   await context.close();
 });
@@ -207,7 +201,6 @@ test('ARF: today\'s date and the default tiers, the backend\'s fee in "ARF Value
   assert.equal(await box(page, 'ARF Value').inputValue(), figureText(answer.ARFValue));
   assert.deepEqual(await boxLook(box(page, 'ARF Value')), READ_ONLY_LOOK, 'the computed box is drawn read-only');
   assert.equal((await boxLook(box(page, 'OMV'))).editable, true);
-  await settled(page);
   await keepScreenshot(page, 'arf');
 
   await page.getByRole('button', { name: 'Reset', exact: true }).click();

@@ -79,7 +79,6 @@ test('a visitor: home → Showroom → a vehicle → its picture → "Test Drive
   await page.getByLabel('Mobile', { exact: true }).fill('91234567');
   await page.getByLabel('Email', { exact: true }).fill('mei@example.test');
   assert.equal(await page.getByLabel('Date Of birth', { exact: true }).inputValue(), '1990-May-01');
-  await page.waitForTimeout(500); // the field labels finish floating up
   await keepScreenshot(page, 'test-drive');
 
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { desktop, phone } from '../browser.mjs';
-import { setUpApp, waitUntilOnScreen } from '../harness.mjs';
+import { setUpApp, untilStill, waitUntilOnScreen } from '../harness.mjs';
 import { signIn, submitSignIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -107,7 +107,7 @@ test('at 1440×900 the snack bar, the drawer and a dropdown\'s menu stay in the 
   await period.click();
   const year = page.getByRole('menuitem', { name: 'Year' });
   await year.waitFor();
-  await page.waitForTimeout(400); // the menu finishes opening
+  await untilStill(page, 'the Loan Period menu opening');
   const anchor = await box(period);
   const item = await box(year);
   assertInside(item, column, 'the menu');

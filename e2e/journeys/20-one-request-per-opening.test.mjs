@@ -1,20 +1,29 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setUpApp } from '../harness.mjs';
+import { setUpApp, untilDrawn, untilStill } from '../harness.mjs';
 import { dashboardTile, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
+
+const isTo = (endpoint) => (request) => request.method() === 'POST' && new URL(request.url()).pathname === `/api/${endpoint}`;
 
 /** Counts the API requests the page sends to `endpoint` from now on. */
 function countRequests(page, endpoint) {
   const counter = { count: 0 };
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/${endpoint}`) counter.count += 1;
+    if (isTo(endpoint)(request)) counter.count += 1;
   });
   return counter;
 }
 
-const settle = (page) => page.waitForTimeout(5000);
+/** Opens the screen and waits until its answer has come and the page has done what it set off. */
+async function openAnswered(page, screen) {
+  const answered = page.waitForResponse((response) => isTo(screen.endpoint)(response.request()));
+  await screen.open(page);
+  await answered;
+  await untilDrawn(page, `${screen.name} after its answer`);
+}
+
 const press = (page, name) => page.getByRole('button', { name, exact: true }).click();
 
 async function dashboard(page) {
@@ -54,7 +63,7 @@ const screens = [
 ];
 
 for (const screen of screens) {
-  test(`${screen.name}, opened first in a run while its request fails, sends it once in 5 s`, async () => {
+  test(`${screen.name}, opened first in a run while its request fails, sends it once`, async () => {
     const { page, context } = await app.phone('/');
     await signIn(page, 'DEMO01', 'velmora1');
     await screen.before?.(page);
@@ -63,7 +72,8 @@ for (const screen of screens) {
     try {
       await screen.open(page);
       await page.getByText('Bad response format').first().waitFor();
-      await settle(page);
+      // Drawing the failure is what sent the request again when each drawing set the screen up anew.
+      await untilDrawn(page, `${screen.name} with its failure shown`);
       assert.equal(sent.count, 1);
     } finally {
       app.gateway.faults.htmlFor.delete(screen.endpoint);
@@ -76,13 +86,13 @@ for (const screen of screens) {
     await signIn(page, 'DEMO01', 'velmora1');
     await screen.before?.(page);
     const sent = countRequests(page, screen.endpoint);
-    await screen.open(page);
-    await page.waitForTimeout(1000);
+    const from = new URL(page.url()).pathname;
+    await openAnswered(page, screen);
     assert.equal(sent.count, 1, 'the first opening');
     await press(page, 'Back');
-    await page.waitForTimeout(500);
-    await screen.open(page);
-    await page.waitForTimeout(1000);
+    await shownRoute(page, from);
+    await untilStill(page, `the screen back from ${screen.name}`);
+    await openAnswered(page, screen);
     assert.equal(sent.count, 2, 'the second opening');
     await context.close();
   });

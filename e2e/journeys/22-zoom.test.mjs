@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { desktop, phone } from '../browser.mjs';
-import { setUpApp, waitUntilOnScreen } from '../harness.mjs';
+import { setUpApp, untilStill, waitUntilOnScreen } from '../harness.mjs';
 import { signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -188,7 +188,7 @@ test('at 200 % browser zoom no text is cut across: the forms stack their boxes, 
     await page.goto(app.gateway.url + route);
     // A card can be taller than the zoomed window.
     await shows(page).waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page, `${route} at 200 %`);
     cut[route] = await cutTexts(page);
   }
   const cutAnywhere = Object.fromEntries(Object.entries(cut).filter(([, texts]) => texts.length > 0));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setUpApp } from '../harness.mjs';
+import { setUpApp, untilStill } from '../harness.mjs';
 import { openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -57,7 +57,7 @@ async function treeNode(page, what, matches) {
 async function openTool(route, title) {
   const phone = await app.phone(route);
   await phone.page.getByRole('heading', { name: title, level: 1 }).waitFor();
-  await phone.page.waitForTimeout(600); // the page finishes sliding in
+  await untilStill(phone.page, `${title} sliding in`);
   return phone;
 }
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { addresses } from '../addresses.mjs';
 import { axeFindings, blocking, describe } from '../axe.mjs';
 import { phone } from '../browser.mjs';
-import { setUpApp } from '../harness.mjs';
+import { setUpApp, untilStill } from '../harness.mjs';
 import { dashboardTile, filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -18,7 +18,7 @@ function checker() {
   const report = [];
   return {
     async check(page, name) {
-      await page.waitForTimeout(400); // the screen finishes sliding in
+      await untilStill(page, `${name} sliding in`);
       const findings = await axeFindings(page);
       report.push({ name, findings, title: await page.title() });
       console.log(`${name}: ${blocking(findings).length} critical, serious or outside a landmark, ${findings.length} kinds in all`);

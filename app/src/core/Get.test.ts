@@ -36,39 +36,59 @@ test('onInit runs at registration and onReady one frame later', async () => {
   expect(probe.events).toEqual(['init', 'ready']);
 });
 
-test('a controller put while a route is built is closed when that route leaves the history', () => {
-  const owned = Get.buildingFor('route-a', () => Get.put(Probe, () => new Probe()));
+/** A mounted screen's setup that puts `type`. */
+function mounted(type: typeof Probe | typeof Other) {
+  const scope = Get.scope(() => Get.put(type, () => new type()));
+  scope.enter();
+  return scope;
+}
+const aMomentLater = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+test('a controller put by a screen\'s setup is closed when that screen unmounts; one put outside any stays', async () => {
+  const screen = mounted(Probe);
+  const owned = Get.find(Probe);
   Get.put(Other, () => new Other());
-  Get.keepRoutes(new Set(['route-a']));
-  expect(Get.isRegistered(Probe)).toBe(true);
-  Get.keepRoutes(new Set(['route-b']));
+  screen.leave();
+  await aMomentLater();
   expect(Get.isRegistered(Probe)).toBe(false);
   expect(owned.events).toContain('close');
   expect(Get.isRegistered(Other)).toBe(true);
 });
 
-test('a type another route registered first stays with that route', () => {
-  const first = Get.buildingFor('below', () => Get.put(Probe, () => new Probe()));
-  const again = Get.buildingFor('above', () => Get.put(Probe, () => new Probe()));
-  expect(again).toBe(first);
-  Get.keepRoutes(new Set(['below']));
+test('a type another screen registered first stays with that screen', async () => {
+  mounted(Probe);
+  const first = Get.find(Probe);
+  const above = mounted(Probe);
+  expect(Get.find(Probe)).toBe(first);
+  above.leave();
+  await aMomentLater();
   expect(Get.find(Probe)).toBe(first);
 });
 
-test('a controller closed before its first frame gets no onReady', async () => {
-  const probe = Get.buildingFor('gone', () => Get.put(Probe, () => new Probe()));
-  Get.keepRoutes(new Set());
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(probe.events).toEqual(['init', 'close']);
+test('a screen unmounted and mounted again at once (StrictMode) keeps its setup, made once', async () => {
+  const builds = jest.fn(() => Get.put(Probe, () => new Probe()));
+  const screen = Get.scope(builds);
+  screen.enter();
+  screen.leave();
+  screen.enter();
+  await aMomentLater();
+  expect(builds).toHaveBeenCalledTimes(1);
+  expect(Get.find(Probe).events).toEqual(['init']);
 });
 
-test('a route\'s setup is kept while the route is in the history and dropped once it has left', () => {
-  const made: string[] = [];
-  const setUp = (routeKey: string) => Get.setupFor(`${routeKey}/screen`, routeKey, () => made.push(routeKey));
-  setUp('kept');
-  setUp('gone');
-  Get.keepRoutes(new Set(['kept']));
-  setUp('kept');
-  setUp('gone');
-  expect(made).toEqual(['kept', 'gone', 'gone']);
+test('a screen set up just after another unmounted gets fresh controllers, the other\'s being closed first', () => {
+  const leaving = mounted(Probe);
+  const old = Get.find(Probe);
+  leaving.leave();
+  mounted(Probe);
+  expect(old.events).toEqual(['init', 'close']);
+  expect(Get.find(Probe)).not.toBe(old);
+});
+
+test('a controller closed before its first frame gets no onReady', async () => {
+  const screen = mounted(Probe);
+  const probe = Get.find(Probe);
+  screen.leave();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(probe.events).toEqual(['init', 'close']);
 });

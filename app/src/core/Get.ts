@@ -6,27 +6,86 @@ export type ControllerType<T extends Controller> = abstract new (...args: any[])
 
 interface Entry {
   instance: Controller;
-  /** The route that registered it; undefined for controllers that live for the whole run. */
-  owner?: string;
+  /** The mounted screen that registered it; undefined for controllers that live for the whole run. */
+  owner?: SetupScope;
 }
 
 /**
- * The process-wide controller registry, by type. A controller put while a
- * route's screen is being built belongs to that route and is closed when the
- * route leaves the navigation history.
+ * What one mounted screen (or part of one) set up: the controllers registered while its setup ran
+ * belong to it and are closed when it unmounts.
+ *
+ * Its life follows the component's effects: `enter` on mount, `leave` on unmount. In development
+ * StrictMode unmounts a component just mounted and mounts it again at once: a leave in the same turn
+ * as the enter is therefore completed only a moment later, and undone by an enter before then, so the
+ * setup (and its requests) survives. A screen set up while such a leave is pending completes it
+ * first, so that it registers fresh controllers instead of being handed the leaving screen's ones.
  */
+export class SetupScope {
+  private state: 'new' | 'entered' | 'leaving' | 'closed' = 'new';
+  /** True in the turn the scope entered in. */
+  private justEntered = false;
+  private made: { value: unknown } | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly registry: Registry,
+    private readonly build: () => unknown,
+  ) {}
+
+  /** What the setup made, once it has run. */
+  result = (): { value: unknown } | undefined => this.made;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  enter(): void {
+    if (this.state === 'leaving') {
+      this.state = 'entered';
+      this.registry.stayed(this);
+      return;
+    }
+    if (this.state !== 'new') return;
+    this.state = 'entered';
+    this.justEntered = true;
+    queueMicrotask(() => {
+      this.justEntered = false;
+    });
+    this.registry.completeLeaves();
+    this.made = { value: this.registry.buildingFor(this, this.build) };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  leave(): void {
+    if (this.state !== 'entered') return;
+    this.state = 'leaving';
+    if (this.justEntered) this.registry.leaving(this);
+    else this.complete();
+  }
+
+  /** Completes a leave that no enter has undone. */
+  complete(): void {
+    if (this.state !== 'leaving') return;
+    this.state = 'closed';
+    this.registry.closeOwnedBy(this);
+  }
+}
+
+/** The process-wide controller registry, by type. */
 class Registry {
   private entries = new Map<ControllerType<Controller>, Entry>();
-  private buildingRoute: string | undefined;
-  /** What each route's screen set up when it was first built, by setup key, with the route it belongs to. */
-  private setups = new Map<string, { routeKey: string; setup: unknown }>();
+  private building: SetupScope | undefined;
+  private readonly left = new Set<SetupScope>();
 
   /** Registers the controller made by `factory`, or hands back the one already registered. */
   put<T extends Controller>(type: ControllerType<T>, factory: () => T): T {
     const existing = this.entries.get(type);
     if (existing) return existing.instance as T;
     const instance = factory();
-    this.entries.set(type, { instance, owner: this.buildingRoute });
+    this.entries.set(type, { instance, owner: this.building });
     instance.onInit();
     nextFrame(() => {
       if (this.entries.get(type)?.instance === instance) instance.onReady();
@@ -51,36 +110,44 @@ class Registry {
     entry.instance.onClose();
   }
 
-  /** Runs `build` with `routeKey` as the owner of every controller it registers. */
-  buildingFor<T>(routeKey: string, build: () => T): T {
-    const outer = this.buildingRoute;
-    this.buildingRoute = routeKey;
+  /** A scope for a screen's setup, made when the screen is first drawn; nothing runs until it enters. */
+  scope(build: () => unknown): SetupScope {
+    return new SetupScope(this, build);
+  }
+
+  /** Runs `build` with `scope` as the owner of every controller it registers. */
+  buildingFor<T>(scope: SetupScope, build: () => T): T {
+    const outer = this.building;
+    this.building = scope;
     try {
       return build();
     } finally {
-      this.buildingRoute = outer;
+      this.building = outer;
     }
   }
 
-  /**
-   * The setup `setupKey` of the route `routeKey`: made by `build` the first time, with the route
-   * as the owner of every controller it registers, and handed back unchanged for as long as the
-   * route is in the history. A render that React throws away and starts again (a lazily loaded
-   * screen's first build, say) therefore finds the setup already made and sends no second request.
-   */
-  setupFor<T>(setupKey: string, routeKey: string, build: () => T): T {
-    const made = this.setups.get(setupKey);
-    if (made) return made.setup as T;
-    const setup = this.buildingFor(routeKey, build);
-    this.setups.set(setupKey, { routeKey, setup });
-    return setup;
+  leaving(scope: SetupScope): void {
+    this.left.add(scope);
+    queueMicrotask(() => this.completeLeave(scope));
   }
 
-  /** Closes the controllers of every route that is no longer in the history. */
-  keepRoutes(routeKeys: ReadonlySet<string>): void {
-    for (const [key, made] of [...this.setups]) if (!routeKeys.has(made.routeKey)) this.setups.delete(key);
+  stayed(scope: SetupScope): void {
+    this.left.delete(scope);
+  }
+
+  /** Completes every leave still pending. */
+  completeLeaves(): void {
+    for (const scope of [...this.left]) this.completeLeave(scope);
+  }
+
+  private completeLeave(scope: SetupScope): void {
+    if (!this.left.delete(scope)) return;
+    scope.complete();
+  }
+
+  closeOwnedBy(scope: SetupScope): void {
     for (const [type, entry] of [...this.entries]) {
-      if (entry.owner !== undefined && !routeKeys.has(entry.owner)) {
+      if (entry.owner === scope) {
         log(`closing ${type.name}`);
         this.delete(type);
       }
@@ -89,7 +156,7 @@ class Registry {
 
   /** Forgets every controller (tests only). */
   reset(): void {
-    this.setups.clear();
+    this.left.clear();
     for (const type of [...this.entries.keys()]) this.delete(type);
   }
 }

@@ -19,3 +19,33 @@ test('an unsubscribed listener hears nothing more', () => {
   rx.value = 2;
   expect(listener).not.toHaveBeenCalled();
 });
+
+class ListModel {
+  state = 'unset';
+  rows: string[] = [];
+}
+
+test('the snapshot is what was last announced: a copy, with its list, that later changes do not reach', () => {
+  const rx = new Rx(new ListModel());
+  const stop = rx.subscribe(() => undefined);
+  rx.value.rows.push('first');
+  rx.value.state = 'complete';
+  rx.refresh();
+  const announced = rx.snapshot();
+  rx.value.rows.push('second');
+  rx.value.state = 'processing';
+  expect(rx.snapshot()).toBe(announced);
+  expect(announced).toBeInstanceOf(ListModel);
+  expect({ state: announced.state, rows: announced.rows }).toEqual({ state: 'complete', rows: ['first'] });
+  expect(() => (announced.rows as string[]).push('third')).toThrow();
+  stop();
+});
+
+test('while nothing follows the value, the next reader sees it as it is then', () => {
+  const rx = new Rx(new ListModel());
+  const stop = rx.subscribe(() => undefined);
+  rx.refresh();
+  stop();
+  rx.value.state = 'complete';
+  expect(rx.snapshot().state).toBe('complete');
+});

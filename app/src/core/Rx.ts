@@ -1,16 +1,34 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
 /**
+ * A copy of `value` that no later change to it reaches: an array or an object (of whatever
+ * class) is copied with the arrays it holds, one level down (a screen model's list), and frozen.
+ * The records inside are shared: they are not changed once made.
+ */
+export function snapshotOf<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (Array.isArray(value)) return Object.freeze([...value]) as T;
+  const copy = Object.create(Object.getPrototypeOf(value) as object) as Record<string, unknown>;
+  for (const [key, field] of Object.entries(value)) copy[key] = Array.isArray(field) ? Object.freeze([...field]) : field;
+  return Object.freeze(copy) as T;
+}
+
+/**
  * An observable value. Assigning `value` or calling `refresh()` notifies the
  * subscribers; changing a field inside the held value does not.
+ *
+ * What a component draws is `snapshot`: a copy taken at each notification, so a redraw for any other
+ * reason shows what was last announced. While nothing follows the value, the next reader takes a
+ * fresh copy: a screen drawn for the first time shows the value as it is then.
  */
 export class Rx<T> {
   private current: T;
   private listeners = new Set<Listener>();
-  /** Bumped on every notification, so a redraw happens even when the same object is refreshed. */
-  version = 0;
+  private taken: T | undefined;
+  private fresh = false;
 
   constructor(initial: T) {
     this.current = initial;
@@ -26,35 +44,30 @@ export class Rx<T> {
   }
 
   refresh(): void {
-    this.version += 1;
+    this.taken = snapshotOf(this.current);
+    this.fresh = true;
     for (const listener of [...this.listeners]) listener();
   }
+
+  /** The value as of the last notification (or as it is, when nothing has followed it since). */
+  snapshot = (): T => {
+    if (!this.fresh) {
+      this.taken = snapshotOf(this.current);
+      this.fresh = true;
+    }
+    return this.taken as T;
+  };
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.fresh = false;
     };
   };
 }
 
-/** Redraws the calling component whenever `rx` notifies, and returns its value. */
+/** The snapshot of `rx`; the calling component redraws whenever `rx` notifies. */
 export function useRx<T>(rx: Rx<T>): T {
-  useSyncExternalStore(rx.subscribe, () => rx.version, () => rx.version);
-  return rx.value;
-}
-
-/**
- * What `read` made of `rx` at its last notification (or when first drawn). A
- * redraw for any other reason shows the same, even when fields inside the
- * value have changed unannounced since.
- */
-export function useAnnounced<T, S>(rx: Rx<T>, read: (value: T) => S): S {
-  const version = useSyncExternalStore(rx.subscribe, () => rx.version, () => rx.version);
-  const [last, setLast] = useState(() => ({ version, snapshot: read(rx.value) }));
-  if (last.version === version) return last.snapshot;
-  // A notification since the last draw: React draws again at once with the new snapshot kept.
-  const next = { version, snapshot: read(rx.value) };
-  setLast(next);
-  return next.snapshot;
+  return useSyncExternalStore(rx.subscribe, rx.snapshot, rx.snapshot);
 }

@@ -6,7 +6,7 @@ import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
 import { navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
 import { anyRouteNav as Nav, useAnyRouteArg } from './testing/anyRoute';
-import { useScreenSetup } from '../core/useScreenSetup';
+import { withScreenSetup } from '../core/withScreenSetup';
 
 class PageController extends Controller {
   closed = false;
@@ -15,8 +15,12 @@ class PageController extends Controller {
   }
 }
 
-function Page({ label }: { label: string }) {
-  useScreenSetup(() => (label === 'b' ? Get.put(PageController, () => new PageController()) : undefined));
+const Page = withScreenSetup(
+  (_arg, { label }: { label: string }) => (label === 'b' ? Get.put(PageController, () => new PageController()) : undefined),
+  PageView,
+);
+
+function PageView({ label }: { label: string }) {
   const arg = useAnyRouteArg();
   return <Text>{`page ${label}${arg ? ` ${arg}` : ''}`}</Text>;
 }

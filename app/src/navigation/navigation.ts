@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import { Get } from '../core/Get';
 import { log } from '../core/log';
 import type { NavArgs, RouteName, RouteParamList } from './routeNames';
 
@@ -52,10 +51,6 @@ export function onScreenChange(listener: ScreenChangeListener): () => void {
   return () => screenChangeListeners.delete(listener);
 }
 
-function currentKeys(): string[] {
-  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.key) : [];
-}
-
 /**
  * Navigation by route name, over the app's one stack. A route is opened with the argument
  * its entry in the route table declares, or with none when it declares none; a name the
@@ -74,8 +69,6 @@ export const Nav = {
   /** Replaces the current route by `name`; nothing happens when `name` is already the current route. */
   offNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
     if (!usable(name) || Nav.currentRoute() === name) return;
-    const keys = currentKeys();
-    Get.keepRoutes(new Set(keys.slice(0, -1)));
     replacing = true;
     navigationRef.dispatch(StackActions.replace(name, { arg }));
   },
@@ -83,7 +76,6 @@ export const Nav = {
   /** Clears the whole history and shows `name`. */
   offAllNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
     if (!usable(name)) return;
-    Get.keepRoutes(new Set());
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
   },
 
@@ -118,10 +110,8 @@ export const Nav = {
   },
 };
 
-/** Keeps the registry in step with the history: controllers of removed routes are closed. */
+/** Tells the screen-change listeners when another route has come on top. */
 export function onNavigationStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
-  const keys = new Set((state?.routes ?? []).map((route) => route.key).filter((key): key is string => !!key));
-  Get.keepRoutes(keys);
   const routes = state?.routes ?? [];
   const topKey = routes[state?.index ?? routes.length - 1]?.key;
   if (topKey === undefined || topKey === shownKey) return;

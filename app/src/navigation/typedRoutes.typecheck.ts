@@ -1,7 +1,7 @@
 // Checked by the type check (npm run typecheck) and never run: each call marked as an
 // expected error must fail to compile, and every other line must compile.
 import type { Insurance } from '../model/Insurance';
-import { useRouteArg } from '../core/useScreenSetup';
+import { useRouteArg } from '../core/withScreenSetup';
 import { Nav } from './navigation';
 import type { RouteName, RouteWithoutArg } from './routeNames';
 

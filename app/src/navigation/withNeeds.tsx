@@ -33,9 +33,11 @@ const noSubscription = () => () => {};
 export function withNeeds(Screen: ComponentType, needs: ScreenNeeds): ComponentType {
   function NeedsGuard() {
     const route = useRoute();
+    const arg = (route.params as RouteParams)?.arg;
     const watched = needs.watch?.();
-    useSyncExternalStore(watched?.subscribe ?? noSubscription, () => watched?.version ?? 0);
-    const found = needs.has((route.params as RouteParams)?.arg);
+    // Whether it is there, as of the watched value's last announcement: a value taken from the store, so that
+    // the guard is drawn again exactly when that answer changes.
+    const found = useSyncExternalStore(watched?.subscribe ?? noSubscription, () => needs.has(arg));
     const Otherwise = needs.otherwise;
     useEffect(() => {
       if (found === false && typeof Otherwise === 'string') leaveFor(Otherwise);

@@ -22,7 +22,7 @@ beforeEach(() => {
   );
 });
 afterEach(async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   Get.reset();
 });
 
@@ -78,7 +78,7 @@ async function open({ route, Screen, button, filled }: AccountForm): Promise<voi
 
 const press = async (button: string) => {
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await backend.untilQuiet();
+  await backend.untilSettled();
 };
 
 describe.each(forms)('the form of $route', (form) => {
@@ -93,7 +93,7 @@ describe.each(forms)('the form of $route', (form) => {
     backend.on(form.endpoint, { status: 400, body: '{"Error":"Not here"}' });
     await open(form);
     fireEvent(screen.getByLabelText(label), 'submitEditing');
-    await backend.untilQuiet();
+    await backend.untilSettled();
     expect(backend.received.map((request) => request.endpoint)).toEqual([form.endpoint]);
   });
 

@@ -28,7 +28,7 @@ beforeEach(() => {
   AppSnackBar.current.value = undefined;
 });
 afterEach(async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   Get.reset();
 });
 
@@ -45,7 +45,7 @@ test.each<[string, ComponentType, string, unknown, string | undefined]>([
   await renderRoutes({ '/home': () => <Text testID="home">home</Text>, [route]: Screen }, 'home');
   act(() => anyRouteNav.toNamed(route, arg));
   await screen.findByLabelText('Loading');
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(AppSnackBar.current.value?.message).toBe('error : Down for maintenance');
   if (body === undefined) expect(screen.queryByText('Error')).toBeNull();

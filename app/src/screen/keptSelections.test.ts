@@ -26,7 +26,7 @@ beforeEach(() => {
   backend.on('HPMAIN', { body: '[]' });
 });
 afterEach(async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   Get.reset();
   uninstall();
 });

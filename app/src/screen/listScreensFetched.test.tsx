@@ -39,7 +39,7 @@ beforeEach(() => {
   AppSnackBar.current.value = undefined;
 });
 afterEach(async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   Get.reset();
 });
 
@@ -97,7 +97,7 @@ test.each(lists)('$route shows what its fetch answers, in order', async ({ route
   await renderRoutes({ '/home': () => <Text testID="home">home</Text>, [route]: Screen }, 'home');
   act(() => anyRouteNav.toNamed(route, arg));
   await screen.findByText(order[0]);
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(screen.getAllByText(shown).map((node) => node.props.children)).toEqual(order);
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(backend.bodies(endpoint)).toEqual([request]);

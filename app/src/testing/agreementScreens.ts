@@ -35,6 +35,6 @@ export async function homeControllers(backend: TestBackend, agreements: string):
   backend.on('VehicleStock', { body: '[]' }).on('HPMAIN', { body: agreements });
   Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   const installments = Get.put(HpInstallmentController, () => new HpInstallmentController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   return installments;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Rx } from '../core/Rx';
@@ -52,7 +52,7 @@ function Line({ icon, children }: { icon: ReactNode; children: ReactNode }) {
  * and e-mail addresses written in the hours and the about text call or write too.
  */
 export function CompanyInformation({ company, header, footer, testID }: CompanyInformationProps) {
-  const profile = company.company.value;
+  const [profile] = useState(() => company.company.snapshot());
   const website = AppConfig.companyWebsite;
   const phone = profile.phone ?? '';
   const { iconSize, $icon } = useSizedStyles(sizedStyles);

@@ -35,18 +35,16 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
     return loading;
   };
   // Once loaded, it is drawn without waiting. The tree stays the same across renders, so
-  // that the screen keeps its state.
-  let Pending = lazy(loadScreen);
+  // that the screen keeps its state; a failed load is tried again by a new lazy component.
   function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const [Loaded] = useState(() => ready);
-    const retry = () => {
-      Pending = lazy(loadScreen);
-      setAttempt(attempt + 1);
-    };
+    const [attempt, setAttempt] = useState(() => ({ count: 0, Screen: ready ?? lazy(loadScreen) }));
+    const retry = () => setAttempt({ count: attempt.count + 1, Screen: lazy(loadScreen) });
+    const { count, Screen } = attempt;
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={$page} />}>{Loaded ? <Loaded {...props} /> : <Pending {...props} />}</Suspense>
+      <LoadFailure key={count} onRetry={retry}>
+        <Suspense fallback={<View style={$page} />}>
+          <Screen {...props} />
+        </Suspense>
       </LoadFailure>
     );
   }

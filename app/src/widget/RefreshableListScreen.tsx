@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useRx, type Rx } from '../core/Rx';
 import { Nav } from '../navigation/navigation';
 import { APIState } from '../helper/APIState';
 import { spacing } from '../theme/spacing';
@@ -20,8 +21,6 @@ export interface RefreshableListScreenProps<T> {
   state: APIState | undefined;
   /** The rows, read only once the state is complete. */
   items: () => readonly T[] | undefined;
-  /** The screen model's version, so that rows redraw when the model is refreshed in place. */
-  version: number;
   renderItem: ListRenderItem<T>;
   /** Fetches the list again: pulled down where lists can be pulled, else the app bar's refresh. */
   refresh: () => Promise<void>;
@@ -35,6 +34,19 @@ export interface RefreshableListScreenProps<T> {
 const keyOf = (_: unknown, index: number) => String(index);
 
 /**
+ * What a list screen shows of its controller's screen model, as last announced (its state and its
+ * rows, picked by `rows`), and `fetch`, which asks for the list again.
+ */
+export function useListModel<M extends { apiState?: APIState }, T>(
+  model: Rx<M>,
+  rows: (model: M) => readonly T[] | undefined,
+  fetch: () => Promise<void>,
+): Pick<RefreshableListScreenProps<T>, 'state' | 'items' | 'refresh'> {
+  const shown = useRx(model);
+  return { state: shown.apiState, items: () => rows(shown), refresh: fetch };
+}
+
+/**
  * A screen of one fetched list behind a back arrow, shown the usual way for its state. A failed
  * fetch offers "Try again" (and the app bar's refresh), and is tried again by itself when the
  * network comes back while the screen is on top.
@@ -44,7 +56,6 @@ export function RefreshableListScreen<T>({
   testID,
   state,
   items,
-  version,
   renderItem,
   refresh,
   header,
@@ -65,7 +76,6 @@ export function RefreshableListScreen<T>({
           {() => (
             <FlatList
               data={items()}
-              extraData={version}
               keyExtractor={keyOf}
               renderItem={asListItems(renderItem)}
               role="list"

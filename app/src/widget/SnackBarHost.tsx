@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType } from 'react';
 import { log } from '../core/log';
 import { useRx } from '../core/Rx';
 import { AppSnackBar } from '../helper/AppSnackBar';
@@ -15,7 +15,6 @@ function loadSnackBar(): Promise<{ default: ComponentType }> {
   });
   return loading;
 }
-let PaperSnackBar = lazy(loadSnackBar);
 
 /** Fetches the snack bar's code ahead of the first snack bar, so that one shown while the network is down still shows. */
 export function preloadSnackBar(): void {
@@ -28,24 +27,19 @@ export function SnackBarHost() {
   const [needed, setNeeded] = useState(false);
   if (shown !== undefined && !needed) setNeeded(true);
   if (!needed) return null;
-  return (
-    <Unloadable shownId={shown?.id}>
-      <Suspense fallback={null}>
-        <PaperSnackBar />
-      </Suspense>
-    </Unloadable>
-  );
+  return <Unloadable shownId={shown?.id} />;
 }
 
 interface UnloadableProps {
   shownId: number | undefined;
-  children: ReactNode;
 }
 
 interface UnloadableState {
   failed: boolean;
   /** The snack bar shown last: a new one tries to fetch the code again. */
   seenId: number | undefined;
+  /** The snack bar's component, loaded on its first drawing; a new one after a failed load. */
+  Bar: ComponentType;
 }
 
 /**
@@ -53,22 +47,28 @@ interface UnloadableState {
  * it; the next snack bar tries to fetch it again.
  */
 class Unloadable extends Component<UnloadableProps, UnloadableState> {
-  state: UnloadableState = { failed: false, seenId: undefined };
+  state: UnloadableState = { failed: false, seenId: undefined, Bar: lazy(loadSnackBar) };
 
   static getDerivedStateFromError(): Partial<UnloadableState> {
     return { failed: true };
   }
 
   static getDerivedStateFromProps(props: UnloadableProps, state: UnloadableState): Partial<UnloadableState> | null {
-    return props.shownId !== state.seenId ? { seenId: props.shownId, failed: false } : null;
+    if (props.shownId === state.seenId) return null;
+    return { seenId: props.shownId, failed: false, Bar: state.failed ? lazy(loadSnackBar) : state.Bar };
   }
 
   componentDidCatch(failure: unknown): void {
     log(`The snack bar could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
-    PaperSnackBar = lazy(loadSnackBar);
   }
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    const { failed, Bar } = this.state;
+    if (failed) return null;
+    return (
+      <Suspense fallback={null}>
+        <Bar />
+      </Suspense>
+    );
   }
 }

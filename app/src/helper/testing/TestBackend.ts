@@ -13,6 +13,9 @@ export const DROPPED: Reply = { status: -1, body: '' };
 
 export type Handler = (body: string) => Reply | Promise<Reply>;
 
+/** How long the app's requests may keep going before `untilSettled` gives up on them. */
+const SETTLE_WITHIN_MS = 10_000;
+
 export interface Received {
   endpoint: string;
   body: string;
@@ -35,9 +38,9 @@ export class TestBackend {
   readonly received: Received[] = [];
   private readonly handlers = new Map<string, Handler>();
   private server: http.Server | undefined;
-  private arrivals: (() => void)[] = [];
+  /** Waiters woken when a request arrives or an answer has been sent. */
+  private changes: (() => void)[] = [];
   private answering = 0;
-  private lastActivity = Date.now();
 
   /** Answers `endpoint` with `reply` (a fixed reply or a handler of the request body). */
   on(endpoint: string, reply: Reply | Handler): this {
@@ -65,19 +68,40 @@ export class TestBackend {
 
   /** Resolves once `count` requests have arrived in all. */
   async untilReceived(count: number): Promise<void> {
-    while (this.received.length < count) await new Promise<void>((resolve) => this.arrivals.push(resolve));
+    while (this.received.length < count) await this.nextChange();
   }
 
   /**
-   * Resolves once no request of the app is on its way and nothing has arrived
-   * or been answered for `quietMs`: the app's requests are done and their
-   * answers have had time to be applied.
+   * Resolves once the app's requests are done and what their answers set off has run: no
+   * request is on its way or being answered, and none has started while the work they queued
+   * (promise continuations, timers due now, the next frame) ran. A check that nothing was
+   * sent made after it cannot pass only because the request had not gone out yet. Fails,
+   * saying what is still going, after SETTLE_WITHIN_MS.
    */
-  async untilQuiet(quietMs = 250): Promise<void> {
+  async untilSettled(): Promise<void> {
+    const giveUpAt = Date.now() + SETTLE_WITHIN_MS;
     for (;;) {
-      await new Promise((resolve) => setTimeout(resolve, quietMs));
-      if (fetchesInFlight() === 0 && this.answering === 0 && Date.now() - this.lastActivity >= quietMs) return;
+      const arrived = this.received.length;
+      if (this.answering === 0 && fetchesInFlight() === 0) {
+        await queuedWorkDone();
+        if (this.answering === 0 && fetchesInFlight() === 0 && this.received.length === arrived) return;
+      } else {
+        await withDeadline(Promise.race([this.nextChange(), noFetchInFlight()]), giveUpAt, () => this.stillGoing());
+      }
+      if (Date.now() > giveUpAt) throw new Error(this.stillGoing());
     }
+  }
+
+  private stillGoing(): string {
+    return `the app's requests were still going after ${SETTLE_WITHIN_MS / 1000} s: ${fetchesInFlight()} on its way, ${this.answering} being answered`;
+  }
+
+  private nextChange(): Promise<void> {
+    return new Promise<void>((resolve) => this.changes.push(resolve));
+  }
+
+  private changed(): void {
+    for (const resolve of this.changes.splice(0)) resolve();
   }
 
   async start(): Promise<void> {
@@ -89,8 +113,7 @@ export class TestBackend {
         const body = Buffer.concat(chunks).toString('utf8');
         this.received.push({ endpoint, body, headers: req.headers });
         this.answering += 1;
-        this.lastActivity = Date.now();
-        for (const arrived of this.arrivals.splice(0)) arrived();
+        this.changed();
         const handler = this.handlers.get(endpoint);
         try {
           const reply = handler ? await handler(body) : { status: 404, body: '{"Error":"No such endpoint"}' };
@@ -102,7 +125,7 @@ export class TestBackend {
           res.end(reply.body);
         } finally {
           this.answering -= 1;
-          this.lastActivity = Date.now();
+          this.changed();
         }
       });
     });
@@ -123,9 +146,35 @@ export class TestBackend {
   }
 }
 
-/** Requests the test environment's fetch has sent and not yet seen answered. */
+type CountedFetch = { __fetchesInFlight?: number; __noFetchInFlight?: () => Promise<void> };
+
+/** Requests the test environment's fetch has sent and not yet seen answered and read. */
 function fetchesInFlight(): number {
-  return (globalThis as { __fetchesInFlight?: number }).__fetchesInFlight ?? 0;
+  return (globalThis as CountedFetch).__fetchesInFlight ?? 0;
+}
+
+/** Resolves once the test environment's fetch has no request open (jest/real-network-environment.js). */
+function noFetchInFlight(): Promise<void> {
+  return (globalThis as CountedFetch).__noFetchInFlight?.() ?? Promise.resolve();
+}
+
+/** Resolves once the work queued now has run: promise continuations, timers due now, and the next frame's callbacks. */
+async function queuedWorkDone(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** `work`, or a failure saying `what` once `giveUpAt` has passed. */
+async function withDeadline(work: Promise<void>, giveUpAt: number, what: () => string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what())), Math.max(0, giveUpAt - Date.now()));
+  });
+  try {
+    await Promise.race([work, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Starts a backend for the test file and resets it after each test. */

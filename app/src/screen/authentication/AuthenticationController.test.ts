@@ -45,7 +45,7 @@ function remember(userName?: string, password?: string): void {
   if (password !== undefined) stores.secrets.set('password', password);
 }
 
-const settle = () => backend.untilQuiet();
+const settle = () => backend.untilSettled();
 
 test('a remembered login signs in again with the credential and clears the history to home', async () => {
   remember('ALICE ', 'secret1');
@@ -236,7 +236,7 @@ describe('the start-up decision overlaps its waits', () => {
     const gate = backend.holdFirst('Company', { body: company }, { body: company });
     backend.on('Login', { body: alice });
     const decided = session.init();
-    // The company request is held, so the backend is never quiet until it is let go.
+    // The company request is held, so the app's requests never settle until it is let go.
     await backend.untilReceived(1);
     const whileHeld = [reads.slice(), endpoints(), toAll.mock.calls.length, replaceBy.mock.calls.length];
     gate.open();

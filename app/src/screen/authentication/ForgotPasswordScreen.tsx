@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
@@ -14,13 +14,16 @@ import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
+const setUpForgotPasswordScreen = () => {
+  const forgot = Get.put(ForgotPasswordController, () => new ForgotPasswordController());
+  Get.put(RegisterController, () => new RegisterController(resetModeFlag));
+  return forgot;
+};
+
 /** A new password for a login ID, confirmed by a one-time code sent to the customer's mobile number. */
-export function ForgotPasswordScreen() {
-  const controller = useScreenSetup(() => {
-    const forgot = Get.put(ForgotPasswordController, () => new ForgotPasswordController());
-    Get.put(RegisterController, () => new RegisterController(resetModeFlag));
-    return forgot;
-  });
+export const ForgotPasswordScreen = withScreenSetup(setUpForgotPasswordScreen, ForgotPasswordScreenView);
+
+function ForgotPasswordScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpForgotPasswordScreen>>) {
   const form = controller.formKey;
   const { $content, $body } = useSizedStyles(sizedStyles);
   return (

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
 import { AppColor } from '../../theme/AppColor';
@@ -16,9 +16,12 @@ import { PasswordField } from './AccountFields';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { LoginController } from './LoginController';
 
+const setUpLoginScreen = () => Get.put(LoginController, () => new LoginController());
+
 /** Sign in, or go on to registration, a password reset or the visitor's home. */
-export function LoginScreen() {
-  const controller = useScreenSetup(() => Get.put(LoginController, () => new LoginController()));
+export const LoginScreen = withScreenSetup(setUpLoginScreen, LoginScreenView);
+
+function LoginScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpLoginScreen>>) {
   useBackKey(() => controller.session.exitApp());
   const signIn = () => void controller.userLogin();
   const { $logo, $content } = useSizedStyles(sizedStyles);

@@ -3,7 +3,7 @@ import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmatio
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { AppFont } from '../../theme/fonts';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
@@ -22,16 +22,19 @@ const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 
 // box, so there it is, and its digits (drawn in the cells) are not also faint text of their own.
 const webInputStyle = Platform.OS === 'web' ? { opacity: 0 } : undefined;
 
+const setUpOtpScreen = () => {
+  const controllers = {
+    register: Get.find(RegisterController),
+    forgot: Get.put(ForgotPasswordController, () => new ForgotPasswordController()),
+  };
+  startOtpEntry(controllers.register, controllers.forgot);
+  return controllers;
+};
+
 /** The 6-digit code sent to the customer's phone, for the registration or the password reset below it. */
-export function OtpScreen() {
-  const { register, forgot } = useScreenSetup(() => {
-    const controllers = {
-      register: Get.find(RegisterController),
-      forgot: Get.put(ForgotPasswordController, () => new ForgotPasswordController()),
-    };
-    startOtpEntry(controllers.register, controllers.forgot);
-    return controllers;
-  });
+export const OtpScreen = withScreenSetup(setUpOtpScreen, OtpScreenView);
+
+function OtpScreenView({ setup: { register, forgot } }: SetUpProps<ReturnType<typeof setUpOtpScreen>>) {
   const code = useRx(register.enteredCode);
   const setCode = (next: string) => onOtpChanged(next, register, forgot);
   const [clearByFocus, onCellLayout] = useClearByFocusCell({ value: code, setValue: setCode });

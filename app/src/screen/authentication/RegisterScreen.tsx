@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator, confirmPasswordValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
 import { AppColor } from '../../theme/AppColor';
@@ -16,13 +16,16 @@ import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { ForgotPasswordController, resetModeFlag } from './ForgotPasswordController';
 import { RegisterController } from './RegisterController';
 
+const setUpRegisterScreen = () => {
+  const register = Get.put(RegisterController, () => new RegisterController(resetModeFlag));
+  Get.put(ForgotPasswordController, () => new ForgotPasswordController());
+  return register;
+};
+
 /** A new customer's account: IC/BRN, mobile number, e-mail and password, confirmed by a one-time code. */
-export function RegisterScreen() {
-  const controller = useScreenSetup(() => {
-    const register = Get.put(RegisterController, () => new RegisterController(resetModeFlag));
-    Get.put(ForgotPasswordController, () => new ForgotPasswordController());
-    return register;
-  });
+export const RegisterScreen = withScreenSetup(setUpRegisterScreen, RegisterScreenView);
+
+function RegisterScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpRegisterScreen>>) {
   useBackKey(controller.onExit);
   const form = controller.formKey;
   const { $content } = useSizedStyles(sizedStyles);

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { AppColor } from '../../theme/AppColor';
 import { floatingShadow } from '../../theme/elevation';
@@ -10,15 +10,18 @@ import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { AuthenticationController } from './AuthenticationController';
 import { GetCompanyController } from './GetCompanyController';
 
+const setUpSplashScreen = () => ({
+  company: Get.find(GetCompanyController),
+  session: Get.find(AuthenticationController),
+});
+
 /**
  * The first page: the logo while the session is decided, and a retry button when the company
  * profile could not be fetched. Its logo takes over from the launch screen's, in the same place.
  */
-export function SplashScreen() {
-  const { company, session } = useScreenSetup(() => ({
-    company: Get.find(GetCompanyController),
-    session: Get.find(AuthenticationController),
-  }));
+export const SplashScreen = withScreenSetup(setUpSplashScreen, SplashScreenView);
+
+function SplashScreenView({ setup: { company, session } }: SetUpProps<ReturnType<typeof setUpSplashScreen>>) {
   const failed = useRx(company.failed);
   const starting = useRx(session.isStarting);
   const { $logo } = useSizedStyles(sizedStyles);

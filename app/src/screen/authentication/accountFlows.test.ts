@@ -57,7 +57,7 @@ function controllers(random: () => number = Math.random) {
   return { session: Get.find(AuthenticationController), register, forgot };
 }
 
-const settle = () => backend.untilQuiet();
+const settle = () => backend.untilSettled();
 
 function fillRegistration(register: RegisterController): void {
   register.icBrn.text = 'S7654321B ';

@@ -66,7 +66,7 @@ afterEach(() => Get.reset());
  */
 async function openScreen(send: MailSend = demoSend, mailProgram?: (mailto: string) => Promise<void>): Promise<HpLoanController> {
   const home = Get.put(HomeController, () => new HomeController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   home.selectVehicle(home.vehicleStockModel.value.vehicleStockList[0]);
   const controller = Get.put(HpLoanController, () => new HpLoanController(send, mailProgram));
   act(() => Nav.toNamed('/hp_loan_screen', 'SGA1234A'));

@@ -3,7 +3,7 @@ import { usePreventRemove, useNavigation, type NavigationAction } from '@react-n
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
@@ -16,6 +16,7 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { amountFieldRule, type FieldKeyboardType } from '../../form/inputFormatters';
+import type { VehicleStock } from '../../model/VehicleStock';
 import { HomeController } from '../home/HomeController';
 import { HpLoanController, type HpLoanField } from './HpLoanController';
 import { VehicleChoiceView } from './NoVehicleSelected';
@@ -26,19 +27,22 @@ export const SIGN_IN_FOR_QUOTE = 'Please sign in to request a loan quote.';
 /** Said before the form where the customer's own mail program takes the request. */
 export const mailProgramNotice = (account: string) => `“Request Quote” opens your own mail program with this request ready to send to ${account}.`;
 
+const setUpHpLoanScreen = () => ({
+  home: Get.put(HomeController, () => new HomeController()),
+  session: Get.find(AuthenticationController),
+});
+
 /** A signed-in customer's loan-quote request for the selected vehicle. */
-export function HpLoanScreen() {
+export const HpLoanScreen = withScreenSetup(setUpHpLoanScreen, HpLoanScreenView);
+
+function HpLoanScreenView({ setup: { home, session } }: SetUpProps<ReturnType<typeof setUpHpLoanScreen>>) {
   const regno = useRegnoArg();
-  const { home, session } = useScreenSetup(() => ({
-    home: Get.put(HomeController, () => new HomeController()),
-    session: Get.find(AuthenticationController),
-  }));
   const choice = useVehicleChoice(home, regno);
   const signedIn = useRx(session.isSignedIn);
   if (signedIn && choice.kind === 'chosen') {
     return (
       <Screen testID="hp_loan_screen">
-        <HpLoanForm key={choice.vehicle.regNo} />
+        <HpLoanForm key={choice.vehicle.regNo} home={home} vehicle={choice.vehicle} />
       </Screen>
     );
   }
@@ -59,13 +63,20 @@ export function HpLoanScreen() {
   );
 }
 
-function HpLoanForm() {
+interface VehiclePartProps {
+  home: HomeController;
+  vehicle: VehicleStock;
+}
+
+const HpLoanForm = withScreenSetup((_arg, { home, vehicle }: VehiclePartProps) => {
+  home.selectVehicle(vehicle);
+  const made = Get.put(HpLoanController, () => new HpLoanController());
+  made.valueTextEditController();
+  return made;
+}, HpLoanFormView);
+
+function HpLoanFormView({ setup: controller }: SetUpProps<HpLoanController, VehiclePartProps>) {
   const navigation = useNavigation();
-  const controller = useScreenSetup(() => {
-    const made = Get.put(HpLoanController, () => new HpLoanController());
-    made.valueTextEditController();
-    return made;
-  }, 'loan form');
 
   // While the mail is being sent, neither the back arrow nor the back key closes the screen.
   usePreventRemove(true, ({ data }: { data: { action: NavigationAction } }) => {

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { APIState } from '../../helper/APIState';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
@@ -25,10 +25,13 @@ export const OFFLINE_NOTE = 'The showroom cannot be reached: these are the vehic
 
 const keyOf = (vehicle: VehicleStock, index: number) => `${index}-${vehicle.regNo}`;
 
+const setUpShowroomScreen = () => Get.put(HomeController, () => new HomeController());
+
 /** The dealer's stock; a tap selects a vehicle and opens its information. Without a network, the saved stock and a retry. */
-export function ShowroomScreen() {
+export const ShowroomScreen = withScreenSetup(setUpShowroomScreen, ShowroomScreenView);
+
+function ShowroomScreenView({ setup: home }: SetUpProps<ReturnType<typeof setUpShowroomScreen>>) {
   // A visitor has no home controller yet: the showroom registers the one it reads.
-  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
   const model = useRx(home.vehicleStockModel);
   const saved = model.apiState === APIState.ERROR ? storedStock() : [];
   const open = (vehicle: VehicleStock) => {

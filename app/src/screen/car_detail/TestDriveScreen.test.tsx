@@ -52,7 +52,7 @@ function chooseDob(date: Date) {
 
 const submit = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await backend.untilQuiet();
+  await backend.untilSettled();
 };
 const bookings = () => backend.bodies('VehicleStock/TestDrive');
 

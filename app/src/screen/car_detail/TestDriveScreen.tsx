@@ -1,10 +1,10 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -17,20 +17,24 @@ import { Screen } from '../../widget/Screen';
 import { CustomTextFormField, type FieldAutoComplete } from '../../form/CustomTextFormField';
 import type { FieldKeyboardType } from '../../form/inputFormatters';
 import { amountFieldRule } from '../../form/inputFormatters';
+import type { VehicleStock } from '../../model/VehicleStock';
 import { HomeController } from '../home/HomeController';
 import { VehicleChoiceView } from './NoVehicleSelected';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 import { TestDriveController, type TestDriveField } from './TestDriveController';
 
+const setUpTestDriveScreen = () => Get.put(HomeController, () => new HomeController());
+
 /** Booking a test drive of the selected vehicle; open to visitors and customers. */
-export function TestDriveScreen() {
+export const TestDriveScreen = withScreenSetup(setUpTestDriveScreen, TestDriveScreenView);
+
+function TestDriveScreenView({ setup: home }: SetUpProps<ReturnType<typeof setUpTestDriveScreen>>) {
   const regno = useRegnoArg();
-  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
   const choice = useVehicleChoice(home, regno);
   return (
     <Screen testID="test_drive_screen">
       <AppBar title="Test Drive" onBack={() => Nav.back()} />
-      <VehicleChoiceView choice={choice}>{(vehicle) => <TestDriveForm key={vehicle.regNo} />}</VehicleChoiceView>
+      <VehicleChoiceView choice={choice}>{(vehicle) => <TestDriveForm key={vehicle.regNo} home={home} vehicle={vehicle} />}</VehicleChoiceView>
     </Screen>
   );
 }
@@ -89,10 +93,21 @@ function GenderChoice({ controller }: { controller: TestDriveController }) {
   );
 }
 
-function TestDriveForm() {
-  const controller = useScreenSetup(() => Get.put(TestDriveController, () => new TestDriveController()), 'booking form');
+interface VehiclePartProps {
+  home: HomeController;
+  vehicle: VehicleStock;
+}
+
+const TestDriveForm = withScreenSetup((_arg, { home, vehicle }: VehiclePartProps) => {
+  home.selectVehicle(vehicle);
+  return Get.put(TestDriveController, () => new TestDriveController());
+}, TestDriveFormView);
+
+function TestDriveFormView({ setup: controller }: SetUpProps<TestDriveController, VehiclePartProps>) {
   const dob = useRx(controller.fields.dob.rx);
   const dobError = useRx(controller.dobError);
+  // The dates that can be chosen, as of the form's opening.
+  const [dobRange] = useState(() => controller.dobRange);
 
   const field = (name: TestDriveField, label: string, { keyboardType = 'text', amountRule, enable, maxLength, autoComplete }: FieldOptions = {}) => (
     <CustomTextFormField
@@ -120,7 +135,7 @@ function TestDriveForm() {
         label="Date Of birth"
         value={dob}
         onChange={(date) => controller.chooseDob(date)}
-        range={controller.dobRange}
+        range={dobRange}
         error={dobError}
         testID="test_drive_dob"
       />

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppToast } from '../../helper/AppToast';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
@@ -22,24 +22,35 @@ import { PictureShade } from './PictureShade';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 import { VehicleParticulars } from './VehicleParticulars';
 
+const setUpVehicleInformationScreen = () => Get.put(HomeController, () => new HomeController());
+
 /** One vehicle of the stock: its pictures, its particulars, and the ways to a test drive or a loan quote. */
-export function VehicleInformationScreen() {
+export const VehicleInformationScreen = withScreenSetup(setUpVehicleInformationScreen, VehicleInformationScreenView);
+
+function VehicleInformationScreenView({ setup: home }: SetUpProps<ReturnType<typeof setUpVehicleInformationScreen>>) {
   const regno = useRegnoArg();
-  const home = useScreenSetup(() => Get.put(HomeController, () => new HomeController()));
   const choice = useVehicleChoice(home, regno);
   return (
     <Screen testID="vehicle_information_screen">
       <AppBar title="Vehicle Information" onBack={() => Nav.back()} />
-      <VehicleChoiceView choice={choice}>{(vehicle) => <VehicleInformation key={vehicle.regNo} vehicle={vehicle} />}</VehicleChoiceView>
+      <VehicleChoiceView choice={choice}>{(vehicle) => <VehicleInformation key={vehicle.regNo} home={home} vehicle={vehicle} />}</VehicleChoiceView>
     </Screen>
   );
 }
 
-function VehicleInformation({ vehicle }: { vehicle: VehicleStock }) {
-  const { controller, session } = useScreenSetup(() => ({
-    controller: Get.put(CarDetailController, () => new CarDetailController()),
-    session: Get.find(AuthenticationController),
-  }), 'vehicle');
+interface VehiclePartProps {
+  home: HomeController;
+  vehicle: VehicleStock;
+}
+
+const setUpVehicleInformation = (_arg: unknown, { home, vehicle }: VehiclePartProps) => {
+  home.selectVehicle(vehicle);
+  return { controller: Get.put(CarDetailController, () => new CarDetailController()), session: Get.find(AuthenticationController) };
+};
+
+const VehicleInformation = withScreenSetup(setUpVehicleInformation, VehicleInformationView);
+
+function VehicleInformationView({ setup: { controller, session }, vehicle }: SetUpProps<ReturnType<typeof setUpVehicleInformation>, VehiclePartProps>) {
   const picture = useRx(controller.selectedPicture);
   const pictures = useRx(controller.pictureList);
   const signedIn = useRx(session.isSignedIn);

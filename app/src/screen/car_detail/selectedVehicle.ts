@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useRx } from '../../core/Rx';
-import { useRouteArg } from '../../core/useScreenSetup';
+import { useRouteArg } from '../../core/withScreenSetup';
 import { APIState } from '../../helper/APIState';
 import { vehicleBox } from '../../helper/BoxStore';
 import type { VehicleStock } from '../../model/VehicleStock';
+import type { VehicleStockModel } from '../../model/VehicleStockModel';
 import { takeStartQuery } from '../../platform/startAddress';
 import type { HomeController } from '../home/HomeController';
 
@@ -35,28 +36,26 @@ export function selectedVehicle(home: HomeController): VehicleStock | undefined 
 }
 
 /**
- * The vehicle a screen opened with `regno` is about: that vehicle of the stock
- * (which becomes the selected one), or, without `regno`, the selected vehicle.
+ * The vehicle a screen opened with `regno` is about: that vehicle of the stock, or, without
+ * `regno`, the vehicle `selected` when the screen was opened. The part of the screen that shows
+ * the vehicle makes it the selected one when it is set up, before its controller reads the selection.
  */
-export function chooseVehicle(home: HomeController, regno: string | undefined): VehicleChoice {
-  const selected = selectedVehicle(home);
+export function chooseVehicle(selected: VehicleStock | undefined, model: VehicleStockModel, regno: string | undefined): VehicleChoice {
   if (!regno) return selected ? { kind: 'chosen', vehicle: selected } : { kind: 'none' };
   if (selected?.regNo === regno) return { kind: 'chosen', vehicle: selected };
-  const model = home.vehicleStockModel.value;
   const source = model.apiState === APIState.ERROR ? storedStock() : model.vehicleStockList;
   const found = source.find((vehicle) => vehicle.regNo === regno);
-  if (found) {
-    home.selectVehicle(found);
-    return { kind: 'chosen', vehicle: found };
-  }
+  if (found) return { kind: 'chosen', vehicle: found };
   const stillFetching = model.apiState === undefined || model.apiState === APIState.PROCESSING;
   return stillFetching ? { kind: 'loading' } : { kind: 'none' };
 }
 
-/** The vehicle of the current screen, following the stock while it is being fetched. */
+/** The vehicle of the current screen, following the stock as it is announced. */
 export function useVehicleChoice(home: HomeController, regno: string | undefined): VehicleChoice {
-  useRx(home.vehicleStockModel);
-  return chooseVehicle(home, regno);
+  const model = useRx(home.vehicleStockModel);
+  // As the screen was opened: a screen above it that selects another vehicle leaves this one as it is.
+  const [selected] = useState(() => selectedVehicle(home));
+  return chooseVehicle(selected, model, regno);
 }
 
 /** The registration number a showroom screen was opened with: its route argument, or "regno" in its web address. */

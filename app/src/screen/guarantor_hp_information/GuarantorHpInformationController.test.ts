@@ -56,7 +56,7 @@ async function opened(): Promise<{ controller: GuarantorHpInformationController;
   const controller = Get.put(GuarantorHpInformationController, () => new GuarantorHpInformationController());
   controller.guarantorModel.subscribe(notified);
   expect(controller.guarantorModel.value.apiState).toBe(APIState.PROCESSING);
-  await backend.untilQuiet();
+  await backend.untilSettled();
   return { controller, notified };
 }
 
@@ -74,7 +74,7 @@ test('the guarantors are those of the agreement selected for the tapped vehicle'
 test('with no agreement selected the first agreement is asked for; all names empty is "No Data Available"', async () => {
   backend.on('VehicleStock', { body: '[]' }).on('HPMAIN', { body: twoAgreements });
   Get.put(VehicleTransactionController, () => new VehicleTransactionController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   backend.on('HPMAIN/Guarantor', { body: JSON.stringify([record({})]) });
   const { controller } = await opened();
   expect(backend.bodies('HPMAIN/Guarantor')).toEqual([{ hp_ac: 'HP0001' }]);

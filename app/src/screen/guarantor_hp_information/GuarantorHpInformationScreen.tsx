@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { CaptionPair } from '../../widget/CaptionPair';
@@ -10,7 +8,7 @@ import { SectionDivider } from '../../widget/CardDividers';
 import { CentredText } from '../../widget/CentredText';
 import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 import { MainHeaderText } from '../../widget/MainHeaderText';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { GuarantorHpInformationController } from './GuarantorHpInformationController';
 import type { GuarantorModelDataModel } from './GuarantorModelDataModel';
 
@@ -44,11 +42,13 @@ function GuarantorCard({ guarantor }: { guarantor: Guarantor }) {
 
 const renderItem: ListRenderItem<Guarantor> = ({ item }) => <GuarantorCard guarantor={item} />;
 
+const setUpGuarantorHpInformationScreen = () => Get.put(GuarantorHpInformationController, () => new GuarantorHpInformationController());
+
 /** The guarantors of the agreement the dashboard was opened for. */
-export function GuarantorHpInformationScreen() {
-  const controller = useScreenSetup(() => Get.put(GuarantorHpInformationController, () => new GuarantorHpInformationController()));
-  const model = useRx(controller.guarantorModel);
-  const refresh = useCallback(() => controller.getGuarantorHPInformation(), [controller]);
+export const GuarantorHpInformationScreen = withScreenSetup(setUpGuarantorHpInformationScreen, GuarantorHpInformationScreenView);
+
+function GuarantorHpInformationScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpGuarantorHpInformationScreen>>) {
+  const list = useListModel(controller.guarantorModel, guarantorsOf, () => controller.getGuarantorHPInformation());
 
   return (
     <RefreshableListScreen
@@ -59,11 +59,8 @@ export function GuarantorHpInformationScreen() {
           <MainHeaderText text="Information" color={AppColor.darkText} />
         </View>
       }
-      state={model.apiState}
-      items={() => guarantorsOf(model)}
-      version={controller.guarantorModel.version}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
       error={<CentredText text="somethingWrong" />}
     />
   );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Nav } from '../../navigation/navigation';
-import { useAnnounced } from '../../core/Rx';
+import { useRx } from '../../core/Rx';
 import type { HpMain } from '../../model/HpMain';
 import { spacing } from '../../theme/spacing';
 import { ApiStateView } from '../../widget/ApiStateView';
@@ -21,7 +21,7 @@ const keyOf = (_: HpMain, index: number) => String(index);
 /** The customer's agreements by the state of their model; a tap selects the agreement and opens its installments. */
 export function HirePurchaseList({ hirePurchase, installments }: Props) {
   // The model changes its state unannounced while it fetches; the list shows what was last announced.
-  const model = useAnnounced(hirePurchase.hpMainModel, ({ apiState, hpMainList }) => ({ apiState, hpMainList }));
+  const model = useRx(hirePurchase.hpMainModel);
   const renderItem = useCallback<ListRenderItem<HpMain>>(
     ({ item }) => (
       <HirePurchaseItem
@@ -40,7 +40,6 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
       {() => (
         <FlatList
           data={model.hpMainList}
-          extraData={hirePurchase.hpMainModel.version}
           keyExtractor={keyOf}
           renderItem={asListItems(renderItem)}
           role="list"

@@ -1,6 +1,6 @@
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppBar } from '../../widget/AppBar';
 import { Screen } from '../../widget/Screen';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
@@ -8,13 +8,16 @@ import { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseList } from './HirePurchaseList';
 import { MainBody } from '../../widget/MainBody';
 
+const setUpHirePurchaseScreen = () => ({
+  hirePurchase: Get.find(HirePurchaseController),
+  // The home screen registers it; a route opened without it gets its own instead of failing.
+  installments: Get.put(HpInstallmentController, () => new HpInstallmentController()),
+});
+
 /** The customer's agreements, opened from the drawer. */
-export function HirePurchaseScreen() {
-  const { hirePurchase, installments } = useScreenSetup(() => ({
-    hirePurchase: Get.find(HirePurchaseController),
-    // The home screen registers it; a route opened without it gets its own instead of failing.
-    installments: Get.put(HpInstallmentController, () => new HpInstallmentController()),
-  }));
+export const HirePurchaseScreen = withScreenSetup(setUpHirePurchaseScreen, HirePurchaseScreenView);
+
+function HirePurchaseScreenView({ setup: { hirePurchase, installments } }: SetUpProps<ReturnType<typeof setUpHirePurchaseScreen>>) {
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']}>
       <AppBar title="Hire Purchase" onBack={() => Nav.back()} />

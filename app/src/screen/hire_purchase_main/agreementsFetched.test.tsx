@@ -35,7 +35,7 @@ beforeEach(async () => {
   AppSnackBar.current.value = undefined;
 });
 afterEach(async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   Get.reset();
 });
 
@@ -56,7 +56,7 @@ test.each<[string, RouteWithoutArg, ComponentType, () => void]>([
 
   fireEvent.press(screen.getAllByTestId('hp-item')[1]);
   await screen.findByText('HP Installments');
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBe('HP0002');
   expect(backend.bodies('HPMAIN/InstallmentsDue')).toEqual([expect.objectContaining({ hp_ac: 'HP0002' })]);
   expect(Nav.history()).toEqual(['/start', route, '/hp_installment_screen']);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Get } from '../../core/Get';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { useBackKey } from '../../platform/backKey';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { HirePurchaseList } from '../hire_purchase_main/HirePurchaseList';
@@ -8,15 +8,18 @@ import { HpInstallmentController } from '../hp_installment/HpInstallmentControll
 import { HomeController } from './HomeController';
 import { HomeFrame } from './HomeFrame';
 
+const setUpHomeScreen = () => {
+  const home = Get.put(HomeController, () => new HomeController());
+  home.onInitTemp();
+  const hirePurchase = Get.find(HirePurchaseController);
+  void hirePurchase.getHirePurchaseScreen();
+  return { home, hirePurchase, installments: Get.find(HpInstallmentController) };
+};
+
 /** The signed-in customer's home: their agreements, and the drawer to every other feature. */
-export function HomeScreen() {
-  const state = useScreenSetup(() => {
-    const home = Get.put(HomeController, () => new HomeController());
-    home.onInitTemp();
-    const hirePurchase = Get.find(HirePurchaseController);
-    void hirePurchase.getHirePurchaseScreen();
-    return { home, hirePurchase, installments: Get.find(HpInstallmentController) };
-  });
+export const HomeScreen = withScreenSetup(setUpHomeScreen, HomeScreenView);
+
+function HomeScreenView({ setup: state }: SetUpProps<ReturnType<typeof setUpHomeScreen>>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The back key never leaves the signed-in home; "Logout" does.
   useBackKey(() => false);

@@ -153,14 +153,14 @@ test.each<[string, HpMain, [string, string, string]]>([
   );
   const controller = controllerFor(weekly);
   controller.open('SGB 2');
-  await backend.untilQuiet();
+  await backend.untilSettled();
   controller.fields.amount.text = '850.0';
   expect(controller.leave('backArrow')).toBe(true);
 
   // A copy: a re-fetched list holds new records for the same agreements.
   controller.selectedAgreement.value = Object.assign(new HpMain(), second);
   controller.open(second.regNo ?? '');
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(texts(controller, ['amount', 'installmentsDue', 'nextDueDate'])).toEqual([amount, due, nextDue]);
   expect(controller.fields.registrationNumber.text).toBe(second.regNo);
 });

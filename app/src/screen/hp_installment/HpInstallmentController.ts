@@ -70,6 +70,11 @@ function parseCount(text: string): number {
   return Number(text);
 }
 
+/** Whether `agreement` is paid by the week (else by the month). */
+export function paysWeekly(agreement: HpMain): boolean {
+  return agreement.periodType === 'WK';
+}
+
 /**
  * The installment plan of the selected agreement, its installments due and its
  * total payable. It outlives the installments screen (the home screen registers
@@ -100,7 +105,7 @@ export class HpInstallmentController extends Controller {
   }
 
   get isWeek(): boolean {
-    return this.selectedAgreement.value.periodType === 'WK';
+    return paysWeekly(this.selectedAgreement.value);
   }
 
   /** Opens the screen for `registrationNumber`: fills the fields and asks for the installments due. */

@@ -5,7 +5,7 @@ import { useNavigation, usePreventRemove, type NavigationAction } from '@react-n
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -19,22 +19,24 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import type { TextHolder } from '../../form/TextHolder';
-import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
+import { HpInstallmentController, paysWeekly, type InstallmentField } from './HpInstallmentController';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
 
+const setUpHpInstallmentScreen = (arg: unknown) => {
+  const found = Get.put(HpInstallmentController, () => new HpInstallmentController());
+  found.open(typeof arg === 'string' ? arg : '');
+  return found;
+};
+
 /** The installment plan of the selected agreement, its installments due and, on "Retrieve", the total payable. */
-export function HpInstallmentScreen() {
+export const HpInstallmentScreen = withScreenSetup(setUpHpInstallmentScreen, HpInstallmentScreenView);
+
+function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpHpInstallmentScreen>>) {
   const navigation = useNavigation();
-  const arg = useRouteArg<'/hp_installment_screen'>();
-  const controller = useScreenSetup(() => {
-    const found = Get.put(HpInstallmentController, () => new HpInstallmentController());
-    found.open(typeof arg === 'string' ? arg : '');
-    return found;
-  });
-  useRx(controller.selectedAgreement);
-  const isWeek = controller.isWeek;
+  const agreement = useRx(controller.selectedAgreement);
+  const isWeek = paysWeekly(agreement);
   const dueFailed = useRx(controller.installmentsDueFailed);
   const askDueAgain = () => void controller.getInstallmentsDue();
   useFetchAgainWhenOnline(dueFailed, askDueAgain);
@@ -111,7 +113,7 @@ export function HpInstallmentScreen() {
           label="View Past Transaction"
           textColor={AppColor.white}
           fillColor={AppColor.primary}
-          onPress={() => Nav.toNamed('/hp_transaction_screen', controller.selectedAgreement.value.loanAmt)}
+          onPress={() => Nav.toNamed('/hp_transaction_screen', agreement.loanAmt)}
         />
         <UIRaisedButton
           label="Close"

@@ -1,24 +1,24 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
-import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { HPTransactionController } from './HPTransactionController';
 import { HPTransactionItem } from './HPTransactionItem';
 
+const setUpHpTransactionScreen = (arg: unknown) => ({
+  controller: Get.put(HPTransactionController, () => new HPTransactionController()),
+  totalAmount: typeof arg === 'number' ? arg : undefined,
+});
+
 /** The receipts of the customer's agreement, newest first. */
-export function HpTransactionScreen() {
-  const arg = useRouteArg<'/hp_transaction_screen'>();
-  const { controller, totalAmount } = useScreenSetup(() => ({
-    controller: Get.put(HPTransactionController, () => new HPTransactionController()),
-    totalAmount: typeof arg === 'number' ? arg : undefined,
-  }));
-  const model = useRx(controller.hpTransactionsModel);
-  const refresh = useCallback(() => controller.getTransaction(), [controller]);
+export const HpTransactionScreen = withScreenSetup(setUpHpTransactionScreen, HpTransactionScreenView);
+
+function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
+  const list = useListModel(controller.hpTransactionsModel, (model) => model.hpTransactionList, () => controller.getTransaction());
   const renderItem = useCallback<ListRenderItem<HPTransaction>>(
     ({ item }) => <HPTransactionItem receipt={item} totalAmount={totalAmount} />,
     [totalAmount],
@@ -27,11 +27,8 @@ export function HpTransactionScreen() {
   return (
     <RefreshableListScreen
       title="HP Transaction"
-      state={model.apiState}
-      items={() => model.hpTransactionList}
-      version={controller.hpTransactionsModel.version}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
       noData={<AppText style={$noData}>No Data Available</AppText>}
     />
   );

@@ -1,34 +1,26 @@
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { putAndFetch, withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { Insurance } from '../../model/Insurance';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { InsuranceController } from './InsuranceController';
 import { InsuranceItem } from './InsuranceItem';
 
 const renderItem: ListRenderItem<Insurance> = ({ item }) => <InsuranceItem policy={item} />;
 
+const setUpInsuranceScreen = putAndFetch(InsuranceController, () => new InsuranceController(), (controller) => controller.getInsurance());
+
 /** The newest policy of each of the customer's vehicles. */
-export function InsuranceScreen() {
-  const controller = useScreenSetup(() => {
-    const found = Get.put(InsuranceController, () => new InsuranceController());
-    void found.getInsurance();
-    return found;
-  });
-  const model = useRx(controller.insuranceModel);
-  const refresh = useCallback(() => controller.getInsurance(), [controller]);
+export const InsuranceScreen = withScreenSetup(setUpInsuranceScreen, InsuranceScreenView);
+
+function InsuranceScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpInsuranceScreen>>) {
+  const list = useListModel(controller.insuranceModel, (model) => model.insuranceList, () => controller.getInsurance());
 
   return (
     <RefreshableListScreen
       title="Insurance"
       testID="insurance-screen"
-      state={model.apiState}
-      items={() => model.insuranceList}
-      version={controller.insuranceModel.version}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
       error={<></>}
     />
   );

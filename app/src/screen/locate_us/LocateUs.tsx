@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
@@ -12,9 +12,12 @@ import { GetCompanyController } from '../authentication/GetCompanyController';
 
 const map = require('../../../assets/images/ic_map.png');
 
+const setUpLocateUs = () => Get.find(GetCompanyController);
+
 /** Where the company is: a map picture above the company profile, and the ways to its contact and about pages. */
-export function LocateUs() {
-  const company = useScreenSetup(() => Get.find(GetCompanyController));
+export const LocateUs = withScreenSetup(setUpLocateUs, LocateUsView);
+
+function LocateUsView({ setup: company }: SetUpProps<ReturnType<typeof setUpLocateUs>>) {
   const { $map } = useSizedStyles(sizedStyles);
   return (
     <Screen testID="locate_us_screen">

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator, type Validator } from '../../helper/AppValidator';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -32,13 +32,16 @@ const formRows: readonly FieldRow[] = [
   { field: 'email', label: 'Email', editable: true, keyboard: 'email', validator: AppValidator.emailValidator },
 ];
 
+const setUpMyDetailsScreen = () => {
+  const found = Get.put(MyDetailsController, () => new MyDetailsController());
+  found.addData();
+  return found;
+};
+
 /** The signed-in customer's contact details; the address lines and the e-mail can be changed, the name and contact number through the company. */
-export function MyDetailsScreen() {
-  const controller = useScreenSetup(() => {
-    const found = Get.put(MyDetailsController, () => new MyDetailsController());
-    found.addData();
-    return found;
-  });
+export const MyDetailsScreen = withScreenSetup(setUpMyDetailsScreen, MyDetailsScreenView);
+
+function MyDetailsScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpMyDetailsScreen>>) {
   const update = () => void controller.getMyDetails();
 
   return (

@@ -48,7 +48,7 @@ test('opened before the home\'s agreements have arrived, the letters wait for th
   let agreementRequests = 0;
   backend.on('VehicleStock', { body: '[]' }).on('HPMAIN', () => ({ body: ++agreementRequests === 1 ? '[]' : twoAgreements }));
   Get.put(VehicleTransactionController, () => new VehicleTransactionController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   backend.on('HPMAIN/Letter', { body: '[]' });
   const { controller } = await fetched();
   expect(agreementRequests).toBe(2);

@@ -1,34 +1,26 @@
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Get } from '../../core/Get';
-import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { putAndFetch, withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { HPLetter } from '../../model/HPLetter';
-import { RefreshableListScreen } from '../../widget/RefreshableListScreen';
+import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { HpLetterController } from './HpLetterController';
 import { HpLetterItem } from './HpLetterItem';
 
 const renderItem: ListRenderItem<HPLetter> = ({ item }) => <HpLetterItem letter={item} />;
 
+const setUpHpLetterNewScreen = putAndFetch(HpLetterController, () => new HpLetterController(), (controller) => controller.getHPLater());
+
 /** The letters of the agreement the dashboard was opened for. */
-export function HpLetterNewScreen() {
-  const controller = useScreenSetup(() => {
-    const found = Get.put(HpLetterController, () => new HpLetterController());
-    void found.getHPLater();
-    return found;
-  });
-  const model = useRx(controller.hpLetterModel);
-  const refresh = useCallback(() => controller.getHPLater(), [controller]);
+export const HpLetterNewScreen = withScreenSetup(setUpHpLetterNewScreen, HpLetterNewScreenView);
+
+function HpLetterNewScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpHpLetterNewScreen>>) {
+  const list = useListModel(controller.hpLetterModel, (model) => model.hpLetterList, () => controller.getHPLater());
 
   return (
     <RefreshableListScreen
       title="HP Letter"
       testID="hp-letter-screen"
-      state={model.apiState}
-      items={() => model.hpLetterList}
-      version={controller.hpLetterModel.version}
+      {...list}
       renderItem={renderItem}
-      refresh={refresh}
     />
   );
 }

@@ -23,7 +23,7 @@ test('the start hook asks for the letters to the signed-in customer\'s phone, wi
   backend.on('HPMAIN/Letter', { body: JSON.stringify([message('2021-04-01T10:00:00'), message('2021-03-15T09:30:00')]) });
   const controller = Get.put(NotificationController, () => new NotificationController());
   expect(controller.busy.value).toBe(true);
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(backend.received.map((request) => request.body)).toEqual(['{"hp_ac":"","mobileno":"91234567"}']);
   expect(controller.busy.value).toBe(false);
   expect(controller.notifications.value.map((letter) => letter.dateText)).toEqual(['2021-04-01', '2021-03-15']);
@@ -32,7 +32,7 @@ test('the start hook asks for the letters to the signed-in customer\'s phone, wi
 test('with nobody signed in the mobile number is sent as null', async () => {
   backend.on('HPMAIN/Letter', { body: '[]' });
   const controller = Get.put(NotificationController, () => new NotificationController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(backend.bodies('HPMAIN/Letter')).toEqual([{ hp_ac: '', mobileno: null }]);
   expect(controller.notifications.value).toEqual([]);
 });
@@ -45,7 +45,7 @@ test.each<[string, { status?: number; body: string }, string]>([
   signIn(new User('C100', 'Tan', 'S1234567A', '', '', '', '', '91234567'));
   backend.on('HPMAIN/Letter', { body: JSON.stringify([message('2021-01-01T08:00:00')]) });
   const controller = Get.put(NotificationController, () => new NotificationController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   backend.on('HPMAIN/Letter', failing);
   await controller.getNotificationDetails('91234567');
   expect(AppSnackBar.current.value?.message).toBe(shown);

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { NotificationModel } from '../../model/NotificationModel';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
@@ -17,9 +17,12 @@ import { NotificationItem } from './NotificationItem';
 const keyOf = (_: NotificationModel, index: number) => String(index);
 const renderItem: ListRenderItem<NotificationModel> = ({ item }) => <NotificationItem letter={item} />;
 
+const setUpNotificationScreen = () => Get.put(NotificationController, () => new NotificationController());
+
 /** The letters sent to the signed-in customer's mobile number. */
-export function NotificationScreen() {
-  const controller = useScreenSetup(() => Get.put(NotificationController, () => new NotificationController()));
+export const NotificationScreen = withScreenSetup(setUpNotificationScreen, NotificationScreenView);
+
+function NotificationScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpNotificationScreen>>) {
   const busy = useRx(controller.busy);
   const letters = useRx(controller.notifications);
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
@@ -40,10 +40,16 @@ const rows: readonly Row[] = [
   { heading: 'Sold details' },
 ];
 
+const setUpAllVehicleDetailsScreen = () => {
+  const controller = Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController());
+  // The vehicle is the one chosen when the screen opens.
+  return { controller, picture: controller.vehicle?.image ?? '' };
+};
+
 /** The particulars of the chosen vehicle, read-only, with its picture. */
-export function AllVehicleDetailsScreen() {
-  const controller = useScreenSetup(() => Get.put(AllVehicleDetailsController, () => new AllVehicleDetailsController()));
-  const picture = controller.vehicle?.image ?? '';
+export const AllVehicleDetailsScreen = withScreenSetup(setUpAllVehicleDetailsScreen, AllVehicleDetailsScreenView);
+
+function AllVehicleDetailsScreenView({ setup: { controller, picture } }: SetUpProps<ReturnType<typeof setUpAllVehicleDetailsScreen>>) {
   const { $picture } = useSizedStyles(sizedStyles);
 
   return (

@@ -39,7 +39,7 @@ beforeEach(async () => {
   void Get.put(HirePurchaseController, () => new HirePurchaseController()).getHirePurchaseScreen();
   Get.put(VehicleTransactionController, () => new VehicleTransactionController());
   Get.put(HpInstallmentController, () => new HpInstallmentController());
-  await backend.untilQuiet();
+  await backend.untilSettled();
   await renderRoutes(
     {
       '/home': () => <Text testID="home">home</Text>,
@@ -58,7 +58,7 @@ beforeEach(async () => {
   await screen.findByText('CX-5');
 });
 afterEach(async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   Get.reset();
 });
 
@@ -124,11 +124,11 @@ test.each(dashboardTiles.filter((tile) => !plainTiles.includes(tile.title)))(
 );
 
 test('a vehicle without an agreement of its own shows no other agreement\'s records: its agreement tiles say so and send nothing', async () => {
-  await backend.untilQuiet();
+  await backend.untilSettled();
   backend.received.length = 0;
   fireEvent.press(buyButtons()[2]);
   await screen.findByTestId('vehicle-dashboard');
-  await backend.untilQuiet();
+  await backend.untilSettled();
   const sentBefore = backend.received.map((request) => request.endpoint);
   const needing = dashboardTiles.filter((tile) => tile.needsAgreement);
   expect(needing.map((tile) => tile.title)).toEqual(['HP INSTALLMENT', 'HP RECEIPT', 'HP LETTER', 'GUARANTOR HP INFORMATION']);
@@ -137,7 +137,7 @@ test('a vehicle without an agreement of its own shows no other agreement\'s reco
     expect(within(tile(title)).getByText(NO_AGREEMENT)).toBeTruthy();
     fireEvent.press(tile(title));
   }
-  await backend.untilQuiet();
+  await backend.untilSettled();
   expect(Nav.currentRoute()).toBe('/vehicle_transaction_details');
   expect(backend.received.map((request) => request.endpoint)).toEqual(sentBefore);
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBeUndefined();

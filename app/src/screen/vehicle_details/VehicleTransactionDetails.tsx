@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
-import { useRouteArg, useScreenSetup } from '../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
@@ -11,14 +11,16 @@ import { dashboardAgreement, NO_AGREEMENT, vehicleWithoutAgreement } from './das
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 import { VehicleDetailsWidget } from './VehicleDetailsWidget';
 
+const setUpVehicleTransactionDetails = (arg: unknown) => ({
+  vehicles: Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined,
+  title: typeof arg === 'string' ? arg : '',
+  noAgreement: vehicleWithoutAgreement(),
+});
+
 /** The agreement dashboard of one of the customer's vehicles: six tiles, each opening one side of the agreement. */
-export function VehicleTransactionDetails() {
-  const arg = useRouteArg<'/vehicle_transaction_details'>();
-  const { vehicles, title, noAgreement } = useScreenSetup(() => ({
-    vehicles: Get.isRegistered(VehicleTransactionController) ? Get.find(VehicleTransactionController) : undefined,
-    title: typeof arg === 'string' ? arg : '',
-    noAgreement: vehicleWithoutAgreement(),
-  }));
+export const VehicleTransactionDetails = withScreenSetup(setUpVehicleTransactionDetails, VehicleTransactionDetailsView);
+
+function VehicleTransactionDetailsView({ setup: { vehicles, title, noAgreement } }: SetUpProps<ReturnType<typeof setUpVehicleTransactionDetails>>) {
 
   const open = (tile: DashboardTile) => {
     switch (tile.route) {

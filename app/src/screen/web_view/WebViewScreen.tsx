@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useRouteArg } from '../../core/useScreenSetup';
+import { useRouteArg } from '../../core/withScreenSetup';
 import { WebPage } from '../../platform/WebPage';
 import { AppColor } from '../../theme/AppColor';
 import { AppBar } from '../../widget/AppBar';

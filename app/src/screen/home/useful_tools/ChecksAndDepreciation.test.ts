@@ -105,7 +105,7 @@ describe('the depreciation form', () => {
     controller.onRegistrationDateChosen(new Date(2015, 5, 1));
     expect(controller.fields.of('registrationDate')).toBe('01-Jun-2015');
     expect(controller.getDepreciation()).toBe(true);
-    await backend.untilQuiet(50);
+    await backend.untilSettled();
     expect(backend.received).toEqual([]);
   });
 

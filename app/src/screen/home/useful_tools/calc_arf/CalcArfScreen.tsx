@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { useSizes } from '../../../../theme/responsive';
 import { CalculatorPage, ResetButton, SubmitButton } from '../CalculatorPage';
 import { boxesCheckedBy, ToolFormLines, type FormLine } from '../ToolFormLayout';
@@ -21,8 +21,11 @@ function calcArfLines(controller: CalcArfController): FormLine<CalcArfField>[] {
   ];
 }
 
-export function CalcArfScreen() {
-  const controller = useScreenSetup(() => Get.put(CalcArfController, () => new CalcArfController()));
+const setUpCalcArfScreen = () => Get.put(CalcArfController, () => new CalcArfController());
+
+export const CalcArfScreen = withScreenSetup(setUpCalcArfScreen, CalcArfScreenView);
+
+function CalcArfScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpCalcArfScreen>>) {
   const calculate = () => void controller.getCalcArf();
   const { wp } = useSizes();
   return (

@@ -1,6 +1,6 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { AppColor } from '../../../../theme/AppColor';
 import { AppText } from '../../../../widget/AppText';
 import { CustomDropdownWithBorder } from '../../../../widget/CustomDropdownWithBorder';
@@ -23,8 +23,11 @@ function resultRows(value: DepreciationValue | undefined): FigureRow[] {
   ];
 }
 
-export function DepreciationCalculationScreen() {
-  const controller = useScreenSetup(() => Get.put(DepreciationCalculationController, () => new DepreciationCalculationController()));
+const setUpDepreciationCalculationScreen = () => Get.put(DepreciationCalculationController, () => new DepreciationCalculationController());
+
+export const DepreciationCalculationScreen = withScreenSetup(setUpDepreciationCalculationScreen, DepreciationCalculationScreenView);
+
+function DepreciationCalculationScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpDepreciationCalculationScreen>>) {
   const selection = useRx(controller.selection);
   const result = useRx(controller.result);
   const { fields, validators, formKey } = controller;

@@ -1,6 +1,6 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { SimpleInterestWidget } from '../../../../widget/SimpleInterestWidget';
 import { CalculatorPage } from '../CalculatorPage';
@@ -10,8 +10,11 @@ import { figureText } from '../loanRateRules';
 import { EffectiveRateController } from './EffectiveRateController';
 import { toolTitle } from '../appTools';
 
-export function EffectiveRateScreen() {
-  const controller = useScreenSetup(() => Get.put(EffectiveRateController, () => new EffectiveRateController()));
+const setUpEffectiveRateScreen = () => Get.put(EffectiveRateController, () => new EffectiveRateController());
+
+export const EffectiveRateScreen = withScreenSetup(setUpEffectiveRateScreen, EffectiveRateScreenView);
+
+function EffectiveRateScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpEffectiveRateScreen>>) {
   const figures = useRx(controller.result);
   return (
     <CalculatorPage title={toolTitle['/effective_rate_screen']} testID="effective_rate_screen">

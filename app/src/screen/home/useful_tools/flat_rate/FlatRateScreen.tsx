@@ -1,6 +1,6 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage } from '../CalculatorPage';
 import { LoanFiguresRows } from '../LoanFiguresRows';
@@ -8,8 +8,11 @@ import { LoanRateForm } from '../LoanRateForm';
 import { FlatRateController } from './FlatRateController';
 import { toolTitle } from '../appTools';
 
-export function FlatRateScreen() {
-  const controller = useScreenSetup(() => Get.put(FlatRateController, () => new FlatRateController()));
+const setUpFlatRateScreen = () => Get.put(FlatRateController, () => new FlatRateController());
+
+export const FlatRateScreen = withScreenSetup(setUpFlatRateScreen, FlatRateScreenView);
+
+function FlatRateScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpFlatRateScreen>>) {
   const figures = useRx(controller.result);
   return (
     <CalculatorPage title={toolTitle['/flat_rate_screen']} testID="flat_rate_screen">

@@ -1,12 +1,15 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { CheckPage } from '../CheckPage';
 import { IcNumberController } from './IcNumberController';
 import { toolTitle } from '../appTools';
 
-export function IcNumberScreen() {
-  const controller = useScreenSetup(() => Get.put(IcNumberController, () => new IcNumberController()));
+const setUpIcNumberScreen = () => Get.put(IcNumberController, () => new IcNumberController());
+
+export const IcNumberScreen = withScreenSetup(setUpIcNumberScreen, IcNumberScreenView);
+
+function IcNumberScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpIcNumberScreen>>) {
   const answer = useRx(controller.result);
   return (
     <CheckPage

@@ -1,12 +1,15 @@
 import { Get } from '../../../../core/Get';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { SellingPricePage } from '../SellingPricePage';
 import { NewVehicleController } from './NewVehicleController';
 import { newVehicleLines } from './newVehicleForm';
 import { toolTitle } from '../appTools';
 
-export function NewVehicleScreen() {
-  const controller = useScreenSetup(() => Get.put(NewVehicleController, () => new NewVehicleController()));
+const setUpNewVehicleScreen = () => Get.put(NewVehicleController, () => new NewVehicleController());
+
+export const NewVehicleScreen = withScreenSetup(setUpNewVehicleScreen, NewVehicleScreenView);
+
+function NewVehicleScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpNewVehicleScreen>>) {
   return (
     <SellingPricePage
       title={toolTitle['/new_vehicle_screen']}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { useSizes } from '../../../../theme/responsive';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, SectionHeading, SubmitButton } from '../CalculatorPage';
@@ -27,8 +27,11 @@ function simpleInterestLines(controller: SimpleInterestController): FormLine<Sim
   ];
 }
 
-export function SimpleInterestScreen() {
-  const controller = useScreenSetup(() => Get.put(SimpleInterestController, () => new SimpleInterestController()));
+const setUpSimpleInterestScreen = () => Get.put(SimpleInterestController, () => new SimpleInterestController());
+
+export const SimpleInterestScreen = withScreenSetup(setUpSimpleInterestScreen, SimpleInterestScreenView);
+
+function SimpleInterestScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpSimpleInterestScreen>>) {
   const figures = useRx(controller.result);
   const calculate = () => void controller.getSimpleInterest();
   const { wp } = useSizes();

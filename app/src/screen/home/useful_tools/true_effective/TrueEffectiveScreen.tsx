@@ -1,6 +1,6 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
 import { CalculatorPage, FlexibleSpace, ResetButton, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { FigureRows } from '../FigureRows';
@@ -21,8 +21,11 @@ function trueEffectiveLines(controller: TrueEffectiveController): FormLine<TrueE
   ];
 }
 
-export function TrueEffectiveScreen() {
-  const controller = useScreenSetup(() => Get.put(TrueEffectiveController, () => new TrueEffectiveController()));
+const setUpTrueEffectiveScreen = () => Get.put(TrueEffectiveController, () => new TrueEffectiveController());
+
+export const TrueEffectiveScreen = withScreenSetup(setUpTrueEffectiveScreen, TrueEffectiveScreenView);
+
+function TrueEffectiveScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpTrueEffectiveScreen>>) {
   const figures = useRx(controller.result);
   const calculate = () => void controller.getTrueEffective();
   return (

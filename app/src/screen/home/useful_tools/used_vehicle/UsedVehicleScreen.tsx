@@ -1,12 +1,15 @@
 import { Get } from '../../../../core/Get';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { SellingPricePage } from '../SellingPricePage';
 import { UsedVehicleController } from './UsedVehicleController';
 import { usedVehicleLines } from './usedVehicleForm';
 import { toolTitle } from '../appTools';
 
-export function UsedVehicleScreen() {
-  const controller = useScreenSetup(() => Get.put(UsedVehicleController, () => new UsedVehicleController()));
+const setUpUsedVehicleScreen = () => Get.put(UsedVehicleController, () => new UsedVehicleController());
+
+export const UsedVehicleScreen = withScreenSetup(setUpUsedVehicleScreen, UsedVehicleScreenView);
+
+function UsedVehicleScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpUsedVehicleScreen>>) {
   return (
     <SellingPricePage
       title={toolTitle['/used_vehicle_screen']}

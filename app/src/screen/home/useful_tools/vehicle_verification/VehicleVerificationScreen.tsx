@@ -1,12 +1,15 @@
 import { Get } from '../../../../core/Get';
 import { useRx } from '../../../../core/Rx';
-import { useScreenSetup } from '../../../../core/useScreenSetup';
+import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { CheckPage } from '../CheckPage';
 import { VehicleVerificationController } from './VehicleVerificationController';
 import { toolTitle } from '../appTools';
 
-export function VehicleVerificationScreen() {
-  const controller = useScreenSetup(() => Get.put(VehicleVerificationController, () => new VehicleVerificationController()));
+const setUpVehicleVerificationScreen = () => Get.put(VehicleVerificationController, () => new VehicleVerificationController());
+
+export const VehicleVerificationScreen = withScreenSetup(setUpVehicleVerificationScreen, VehicleVerificationScreenView);
+
+function VehicleVerificationScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpVehicleVerificationScreen>>) {
   const answer = useRx(controller.result);
   return (
     <CheckPage

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Get } from './Get';
 import { navigationRef, onNavigationStateChange, setKnownRoutes } from '../navigation/navigation';
 import { anyRouteNav as Nav } from '../navigation/testing/anyRoute';
-import { useScreenSetup } from './useScreenSetup';
+import { withScreenSetup } from './withScreenSetup';
 
 afterEach(() => Get.reset());
 
@@ -25,12 +25,22 @@ function harness() {
       resolve();
     };
   });
-  function Page({ name }: { name: string }) {
-    useScreenSetup(() => builds.push(`${name} screen`));
-    useScreenSetup(() => builds.push(`${name} form`), 'form');
-    if (loading) throw loading;
+  let seeThrownAway = () => {};
+  const thrownAway = new Promise<void>((resolve) => {
+    seeThrownAway = resolve;
+  });
+  function PageView({ name }: { name: string }) {
+    if (loading) {
+      seeThrownAway();
+      throw loading;
+    }
     return <Text>{`page ${name}`}</Text>;
   }
+  const Form = withScreenSetup((_arg, { name }: { name: string }) => builds.push(`${name} form`), PageView);
+  function WithForm({ name }: { name: string }) {
+    return <Form name={name} />;
+  }
+  const Page = withScreenSetup((_arg, { name }: { name: string }) => builds.push(`${name} screen`), WithForm);
   const names = ['/a', '/b'];
   setKnownRoutes(names);
   render(
@@ -46,12 +56,12 @@ function harness() {
       </Suspense>
     </NavigationContainer>,
   );
-  return { builds, release: () => act(release) };
+  return { builds, thrownAway, release: () => act(release) };
 }
 
 test('a screen build that is thrown away and started again sets the screen up once', async () => {
-  const { builds, release } = harness();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  const { builds, thrownAway, release } = harness();
+  await thrownAway;
   await release();
   await screen.findByText('page a');
   expect(builds).toEqual(['a screen', 'a form']);
