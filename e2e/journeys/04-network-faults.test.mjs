@@ -13,7 +13,7 @@ async function openInstallments() {
   await signIn(page, 'DEMO01', 'velmora1');
   await page.getByTestId('hp-item').filter({ hasText: 'HP2500456' }).click();
   await page.waitForURL(/\/hp_installment_screen(#app)?$/);
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Week"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Week"]')?.value ?? '') !== '');
   return phone;
 }
 
@@ -32,7 +32,7 @@ async function assertIdle(page) {
 async function assertRecovers(page) {
   await assertIdle(page);
   await retrieve(page).click();
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Amount"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="Amount"]')?.value ?? '') !== '');
   assert.match(await amount(page), /^\d+(\.\d+)?$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/home_screen(#app)?$/);
@@ -180,7 +180,7 @@ test('installments and receipts with the API unreachable say so and offer "Try a
     await assertToldAndOffered(page);
     assert.equal(await page.getByLabel('Week', { exact: true }).inputValue(), '');
     await restoreConnection(context);
-    await page.waitForFunction(() => document.querySelector('input[aria-label="Week"]')?.value !== '');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Week"]')?.value ?? '') !== '');
     assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
 
     app.gateway.faults.apiDown = true;

@@ -197,7 +197,7 @@ test('ARF: today\'s date and the default tiers, the backend\'s fee in "ARF Value
   assert.deepEqual(body, {
     OMV: '45000', Date: '05-Mar-2024', FirstAmt: '20000', FirstRate: '100', NextAmt: '30000', NextRate: '140', AboveAmt: '50000', AboveRate: '180',
   });
-  await page.waitForFunction(() => document.querySelector('input[aria-label="ARF Value"]')?.value !== '');
+  await page.waitForFunction(() => (document.querySelector('input[aria-label="ARF Value"]')?.value ?? '') !== '');
   assert.equal(await box(page, 'ARF Value').inputValue(), figureText(answer.ARFValue));
   assert.deepEqual(await boxLook(box(page, 'ARF Value')), READ_ONLY_LOOK, 'the computed box is drawn read-only');
   assert.equal((await boxLook(box(page, 'OMV'))).editable, true);
@@ -230,7 +230,7 @@ test('selling price: new and used vehicle boxes filled from the backend\'s answe
     const { body, answer } = await calculate(page, 'UsefulTools/NewVehicleSP');
     assert.equal(body.AdvInstallment, true);
     assert.deepEqual(body.OtherFees, ['10', '', '', '']);
-    await page.waitForFunction(() => document.querySelector('input[aria-label="Trade In Balance"]')?.value !== '');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Trade In Balance"]')?.value ?? '') !== '');
     for (const [label, key] of [
       ['Vehicle Selling Price', 'VehicleSellingPrice'], ['Tax.Sup.with GST', 'TaxSupWithGST'], ['GST Payable', 'GSTPayable'],
       ['Nett Selling Price', 'NettSellingPrice'], ['Down Payment', 'DownPayment'], ['Trade In Balance', 'TradeInBalance'],
@@ -254,7 +254,7 @@ test('selling price: new and used vehicle boxes filled from the backend\'s answe
     const { body, answer } = await calculate(page, 'UsefulTools/UsedVehicleSP');
     assert.equal(body.FinanceLoanPct, '80');
     assert.equal(body.FinanceLoanAmt, '0');
-    await page.waitForFunction(() => document.querySelector('input[aria-label="Vehicle Selling Price"]')?.value !== '');
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Vehicle Selling Price"]')?.value ?? '') !== '');
     assert.equal(await page.getByLabel('% P.A.', { exact: true }).nth(0).inputValue(), figureText(answer.FinanceLoanAmt));
     assert.deepEqual(
       await page.getByLabel('Down Payment', { exact: true }).evaluateAll((inputs) => inputs.map((input) => input.value)),
