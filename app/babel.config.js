@@ -17,33 +17,12 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
-/**
- * The web has no native animation driver: there every `useNativeDriver` setting, the UI kit's
- * included, becomes `false`. The browser runs those animations in JavaScript either way; this
- * only spares the console the warning that the native driver is missing. Phones are left as they are.
- */
-function noNativeDriverOnWeb({ types: t }) {
-  const isDriverKey = (node) =>
-    (t.isIdentifier(node.key) && !node.computed && node.key.name === 'useNativeDriver') ||
-    (t.isStringLiteral(node.key) && node.key.value === 'useNativeDriver');
-  return {
-    visitor: {
-      ObjectProperty(propertyPath, state) {
-        if (state.file.opts.caller?.platform !== 'web' || !isDriverKey(propertyPath.node)) return;
-        propertyPath.node.shorthand = false;
-        propertyPath.node.value = t.booleanLiteral(false);
-      },
-    },
-  };
-}
-
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     // The React Compiler (on where the build asks for it: `experiments.reactCompiler`, and under jest) compiles the
     // app's own code only; jest transforms some of the libraries too.
     presets: [['babel-preset-expo', { 'react-compiler': { sources: (filename) => !filename.includes('node_modules') } }]],
-    plugins: [noNativeDriverOnWeb],
     env: {
       // Rewrites `import { Button } from 'react-native-paper'` to that component's own module,
       // so that a bundle carries only the UI kit components the app uses.

@@ -60,10 +60,20 @@ export function setUpApp({ webDir } = {}) {
   return app;
 }
 
-/** The console warnings and errors of `page` and its uncaught exceptions, from now on. */
+/**
+ * The one warning the web build is known to give: react-native-web has no native animation
+ * driver, so the first animation that asks for it (the UI kit's do) runs in JavaScript, and says so once.
+ */
+const NO_NATIVE_DRIVER_WARNING =
+  'Animated: `useNativeDriver` is not supported because the native animated module is missing. Falling back to JS-based animation. ' +
+  'To resolve this, add `RCTAnimation` module to this app, or remove `useNativeDriver`. Make sure to run `bundle exec pod install` first. ' +
+  'Read more about autolinking: https://github.com/react-native-community/cli/blob/master/docs/autolinking.md';
+
+/** The console warnings and errors of `page` and its uncaught exceptions, from now on, but for the known warning. */
 function consoleProblems(page) {
   const problems = [];
   page.on('console', (message) => {
+    if (message.type() === 'warning' && message.text() === NO_NATIVE_DRIVER_WARNING) return;
     if (message.type() === 'warning' || message.type() === 'error') problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (failure) => problems.push(`uncaught: ${failure.message}`));

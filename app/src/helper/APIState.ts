@@ -5,7 +5,3 @@ export enum APIState {
   COMPLETE_WITH_NO_DATA = 'COMPLETE_WITH_NO_DATA',
   ERROR = 'ERROR',
 }
-
-export function apiStateText(state: APIState): string {
-  return `APIState.${state}`;
-}

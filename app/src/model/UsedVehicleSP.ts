@@ -1,33 +1,16 @@
 import type { JsonValue } from '../helper/json';
-import { readFigures } from './sellingPriceJson';
-
-const keys = ['VehicleSellingPrice', 'FinanceLoanAmt', 'DownPayment', 'AdvInstallmentAmt', 'TradeInBalance', 'TotalCashUpFront'] as const;
+import { sellingPriceAnswer } from './sellingPriceRecords';
 
 /** The figures of a used vehicle's selling price; every one is required. */
-export class UsedVehicleSP {
-  vehicleSellingPrice = 0;
-  financeLoanAmt = 0;
-  downPayment = 0;
-  advInstallmentAmt = 0;
-  tradeInBalance = 0;
-  totalCashUpFront = 0;
-
+export class UsedVehicleSP extends sellingPriceAnswer({
+  vehicleSellingPrice: 'VehicleSellingPrice',
+  financeLoanAmt: 'FinanceLoanAmt',
+  downPayment: 'DownPayment',
+  advInstallmentAmt: 'AdvInstallmentAmt',
+  tradeInBalance: 'TradeInBalance',
+  totalCashUpFront: 'TotalCashUpFront',
+}) {
   static fromJson(value: JsonValue): UsedVehicleSP {
-    const f = readFigures(value, keys);
-    return Object.assign(new UsedVehicleSP(), {
-      vehicleSellingPrice: f.VehicleSellingPrice, financeLoanAmt: f.FinanceLoanAmt, downPayment: f.DownPayment,
-      advInstallmentAmt: f.AdvInstallmentAmt, tradeInBalance: f.TradeInBalance, totalCashUpFront: f.TotalCashUpFront,
-    });
-  }
-
-  toJson(): Record<(typeof keys)[number], number> {
-    return {
-      VehicleSellingPrice: this.vehicleSellingPrice,
-      FinanceLoanAmt: this.financeLoanAmt,
-      DownPayment: this.downPayment,
-      AdvInstallmentAmt: this.advInstallmentAmt,
-      TradeInBalance: this.tradeInBalance,
-      TotalCashUpFront: this.totalCashUpFront,
-    };
+    return new UsedVehicleSP().read(value);
   }
 }

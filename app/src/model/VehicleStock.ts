@@ -45,7 +45,6 @@ export const VEHICLE_STOCK_FIELDS = [
 ] as const satisfies readonly { name: string; key: string; kind: VehicleStockFieldKind }[];
 
 type Field = (typeof VEHICLE_STOCK_FIELDS)[number];
-export type VehicleStockFieldName = Field['name'];
 export type VehicleStockFields = { [F in Field as F['name']]: F['kind'] extends 'text' ? string : number };
 
 function readField(json: JsonObject, field: Field): string | number {

@@ -29,6 +29,11 @@ const requests: [string, (json: ReturnType<typeof decodeJson>) => Record, string
   ['NRICCheckRawData', NRICCheckRawData.fromJson, '{"NRIC":"S1234567D"}'],
   ['VehicleNoCheckRawData', VehicleNoCheckRawData.fromJson, '{"VehicleNo":"SBA 1"}'],
   [
+    'NewVehicleSPRawData',
+    NewVehicleSPRawData.fromJson,
+    '{"RetailPrice":"1","Discount":"2","COE":"3","PARF":"4","RoadTax":"5","RegFee":"6","RadioLicense":"7","NumberPlate":"8","GSTPayablePct":"9","FinanceLoanPct":"10","FinanceLoanAmt":"11","LoanPlanYears":"12","LoanPlanPct":"13","AdvInstallment":false,"InsuranceFee":"14","AgreementFee":"15","OtherFees":["a","","c",""],"TradeInValue":"16","OSSettlementAmt":"17"}',
+  ],
+  [
     'UsedVehicleSPRawData',
     UsedVehicleSPRawData.fromJson,
     '{"RetailPrice":"1","Discount":"2","FinanceLoanPct":"80","FinanceLoanAmt":"0","RoadTax":"3","TransferFee":"4","InsuranceFee":"5","AgreementFee":"6","LoanPlanYears":"7","LoanPlanPct":"8","AdvInstallment":true,"OtherFees":["a","b","c","d"],"TradeInValue":"9","OSSettlementAmt":"10"}',
@@ -63,6 +68,19 @@ test.each(answers)('%s: read %s', (_, fromJson, text, reads) => {
   const read = () => fromJson(decodeJson(text));
   if (reads) expect(read).not.toThrow();
   else expect(read).toThrow(TypeError);
+});
+
+test.each<[string, (json: ReturnType<typeof decodeJson>) => Record, string]>([
+  [
+    'NewVehicleSP',
+    NewVehicleSP.fromJson,
+    '{"VehicleSellingPrice":1.5,"TaxSupWithGST":2.0,"GSTPayable":3.0,"NettSellingPrice":4.0,"FinanceLoanAmt":5.0,"DownPayment":6.0,"AdvInstallmentAmt":7.0,"TradeInBalance":8.0,"TotalCashUpFront":9.0}',
+  ],
+  ['UsedVehicleSP', UsedVehicleSP.fromJson, '{"VehicleSellingPrice":1.5,"FinanceLoanAmt":2.0,"DownPayment":3.0,"AdvInstallmentAmt":4.0,"TradeInBalance":5.0,"TotalCashUpFront":6.0}'],
+])('%s reads every figure and writes it back under its key, in order', (_, fromJson, text) => {
+  const figures = decodeJson(text) as { [key: string]: { value: number } };
+  expect(fromJson(decodeJson(text)).toJson()).toEqual(Object.fromEntries(Object.entries(figures).map(([key, figure]) => [key, figure.value])));
+  expect(Object.keys(fromJson(decodeJson(text)).toJson() as object)).toEqual(Object.keys(figures));
 });
 
 test('answers write back the figures they hold, in key order', () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import { AppColor } from '../../theme/AppColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
-import { AppText } from '../../widget';
+import { AppText } from '../../widget/AppText';
 
 /** The logo and title at the top of the registration, password-reset and one-time-code screens. */
 export function AccountHeader({ title }: { title: string }) {

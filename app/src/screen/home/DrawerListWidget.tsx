@@ -4,7 +4,7 @@ import { disabledButPressable } from '../../platform/disabledButPressable';
 import { DrawerColor } from '../../theme/DrawerColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
-import { AppText } from '../../widget';
+import { AppText } from '../../widget/AppText';
 
 export interface DrawerListWidgetProps {
   text: string;

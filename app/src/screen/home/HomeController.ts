@@ -115,10 +115,6 @@ export class HomeController extends Controller {
     Get.put(HpInstallmentController, () => new HpInstallmentController());
   }
 
-  async onExit(): Promise<boolean> {
-    return true;
-  }
-
   initDropDowns(): void {
     this.dropDownType.value = this.typeEntries(this.typeModel.value);
     this.dropDownMake.value = sameTextEntries(this.makeList);

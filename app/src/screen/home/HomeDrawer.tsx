@@ -7,7 +7,7 @@ import { useRx } from '../../core/Rx';
 import { AppColor } from '../../theme/AppColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
-import { AppText } from '../../widget';
+import { AppText } from '../../widget/AppText';
 import type { AuthenticationController } from '../authentication/AuthenticationController';
 import type { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { DrawerListWidget } from './DrawerListWidget';

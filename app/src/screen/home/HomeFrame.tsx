@@ -9,7 +9,7 @@ import { useDrawerFocus } from '../../platform/drawerFocus';
 import { AppColor } from '../../theme/AppColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { AppBar } from '../../widget/AppBar';
-import { Screen } from '../../widget';
+import { Screen } from '../../widget/Screen';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { HomeDrawer } from './HomeDrawer';

@@ -22,10 +22,7 @@ export const HomeScreen = withScreenSetup(setUpHomeScreen, HomeScreenView);
 function HomeScreenView({ setup: state }: SetUpProps<ReturnType<typeof setUpHomeScreen>>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The back key never leaves the signed-in home; "Logout" does.
-  useBackKey(() => {
-    void state.home.onExit();
-    return false;
-  });
+  useBackKey(() => false);
   return (
     <HomeFrame heading="Home" drawerOpen={drawerOpen} setDrawerOpen={setDrawerOpen} testID="home_screen">
       <HirePurchaseList hirePurchase={state.hirePurchase} installments={state.installments} />

@@ -6,33 +6,39 @@ import { CalculatorPage, FlexibleSpace, ResetButton, SectionHeading, SubmitButto
 import type { FieldSet } from '../../../form/FieldSet';
 import { ToolField, type ToolFieldKind } from './ToolField';
 
+/** What the page reads and calls of its check's controller. */
+export interface OneBoxCheck<Name extends string> {
+  fields: FieldSet<Name>;
+  validators: Record<Name, Validator>;
+  formKey: FormKey;
+  /** Empties the box; the answer stays on screen. */
+  reset(): void;
+}
+
 export interface CheckPageProps<Name extends string> {
   title: string;
-  fields: FieldSet<Name>;
+  controller: OneBoxCheck<Name>;
   name: Name;
   label: string;
   kind: ToolFieldKind;
-  validator: Validator;
-  formKey: FormKey;
   answer: string | undefined;
-  onReset: () => void;
   onCheck: () => void;
   testID: string;
 }
 
 /** The page of a one-box check: the box, the answer in a one-row panel, "Reset" and "Calculate". */
-export function CheckPage<Name extends string>(props: CheckPageProps<Name>) {
-  const { title, fields, name, label, kind, validator, formKey, answer, onReset, onCheck, testID } = props;
+export function CheckPage<Name extends string>({ title, controller, name, label, kind, answer, onCheck, testID }: CheckPageProps<Name>) {
+  const { fields, validators, formKey } = controller;
   return (
     <CalculatorPage title={title} testID={testID} onSubmit={onCheck}>
       <SectionHeading text="Input Details" />
-      <ToolField fields={fields} name={name} label={label} kind={kind} validator={validator} formKey={formKey} />
+      <ToolField fields={fields} name={name} label={label} kind={kind} validator={validators[name]} formKey={formKey} />
       <SectionHeading text="Result" />
       <SimpleInterestContainer testID="result_panel">
         <SimpleInterestWidget leftLabel={label} leftValue={answer ?? ''} showLine={false} />
       </SimpleInterestContainer>
       <FlexibleSpace />
-      <ResetButton onPress={onReset} />
+      <ResetButton onPress={() => controller.reset()} />
       <SubmitButton onPress={onCheck} />
     </CalculatorPage>
   );

@@ -1,12 +1,11 @@
-import { Controller } from '../../../core/Controller';
 import { log } from '../../../core/log';
 import { Rx } from '../../../core/Rx';
 import { AppException } from '../../../helper/AppException';
 import { AppValidator, type Validator } from '../../../helper/AppValidator';
 import { dropdownItems, type DropdownItem } from '../../../widget/CustomDropdownWithBorder';
-import { FormKey } from '../../../form/FormKey';
 import { FieldSet } from '../../../form/FieldSet';
-import { advancePaymentFlag, advancePayments, loanPeriodInMonths, loanPeriods, paymentTypes } from './loanRateRules';
+import { advancePaymentFlag, loanPeriodInMonths, paymentTypes } from './loanRateRules';
+import { LoanTermsController } from './LoanTermsController';
 
 export type LoanRateField = 'loanAmount' | 'flatRate' | 'loanTimeFrame';
 
@@ -24,8 +23,7 @@ export interface LoanRateRequest {
  * choices in, the backend's figures out. They differ in their request,
  * answer and log line only.
  */
-export abstract class LoanRateController<Answer> extends Controller {
-  readonly formKey = new FormKey();
+export abstract class LoanRateController<Answer> extends LoanTermsController<LoanRateField> {
   readonly fields = new FieldSet<LoanRateField>(['loanAmount', 'flatRate', 'loanTimeFrame']);
   readonly validators: Record<LoanRateField, Validator> = {
     loanAmount: AppValidator.loanAmount,
@@ -33,43 +31,21 @@ export abstract class LoanRateController<Answer> extends Controller {
     loanTimeFrame: AppValidator.loanTimeFrame,
   };
   readonly result: Rx<Answer>;
-  readonly loanPeriod = new Rx<string>('Month');
   readonly paymentType = new Rx<string>('Normal');
-  readonly advancePayment = new Rx<string>('Yes');
-  dropDownPeriods: DropdownItem[] = [];
   dropDownPaymentType: DropdownItem[] = [];
-  dropDownAdvancePayment: DropdownItem[] = [];
 
   constructor(empty: Answer) {
     super();
     this.result = new Rx(empty);
   }
 
-  onInit(): void {
-    this._initDropDowns();
-  }
-
-  private _initDropDowns(): void {
-    this.dropDownPeriods = dropdownItems(loanPeriods);
+  protected _initDropDowns(): void {
+    super._initDropDowns();
     this.dropDownPaymentType = dropdownItems(paymentTypes);
-    this.dropDownAdvancePayment = dropdownItems(advancePayments);
-  }
-
-  onChangeLoanPeriod(value?: string): void {
-    if (value !== undefined) this.loanPeriod.value = value;
   }
 
   onChangePaymentType(value?: string): void {
     if (value !== undefined) this.paymentType.value = value;
-  }
-
-  onChangeAdvancePayment(value?: string): void {
-    if (value !== undefined) this.advancePayment.value = value;
-  }
-
-  /** Empties the three boxes; the choices and the result stay. */
-  reset(): void {
-    this.fields.clear();
   }
 
   protected abstract send(request: LoanRateRequest): Promise<Answer>;

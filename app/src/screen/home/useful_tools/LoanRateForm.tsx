@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FieldRow, FlexibleSpace, Half, ResetButton, SectionHeading, SubmitButton } from './CalculatorPage';
-import type { LoanRateController } from './LoanRateController';
-import { ToolDropdown } from './ToolDropdown';
-import { ToolField } from './ToolField';
+import { FlexibleSpace, ResetButton, SubmitButton } from './CalculatorPage';
+import { advancePaymentDropdown, loanPeriodDropdown } from './loanTermsDropdowns';
+import type { LoanRateController, LoanRateField } from './LoanRateController';
+import { boxesCheckedBy, ToolFormLines, type FormLine } from './ToolFormLayout';
 import { ToolSubmit } from './toolSubmit';
 
 export interface LoanRateFormProps<Answer> {
@@ -14,44 +14,27 @@ export interface LoanRateFormProps<Answer> {
 
 /** The form of the flat-rate and effective-rate calculators, around their result panel. */
 export function LoanRateForm<Answer>({ controller, onCalculate, children }: LoanRateFormProps<Answer>) {
-  const { fields, validators, formKey } = controller;
+  const amount = boxesCheckedBy(controller.validators);
+  const lines: FormLine<LoanRateField>[] = [
+    { heading: 'Input Details' },
+    { boxes: [amount('loanAmount', 'Loan Amount'), amount('flatRate', 'Flat Rate')] },
+    { boxes: [amount('loanTimeFrame', 'Loan Time Frame'), loanPeriodDropdown(controller)] },
+    {
+      boxes: [
+        advancePaymentDropdown(controller),
+        {
+          dropdown: 'Payment Type',
+          choice: controller.paymentType,
+          items: controller.dropDownPaymentType,
+          onChanged: (value) => controller.onChangePaymentType(value),
+        },
+      ],
+    },
+    { heading: 'Result' },
+  ];
   return (
     <ToolSubmit value={onCalculate}>
-      <SectionHeading text="Input Details" />
-      <FieldRow>
-        <Half>
-          <ToolField fields={fields} name="loanAmount" label="Loan Amount" kind="amount" validator={validators.loanAmount} formKey={formKey} />
-        </Half>
-        <Half>
-          <ToolField fields={fields} name="flatRate" label="Flat Rate" kind="amount" validator={validators.flatRate} formKey={formKey} />
-        </Half>
-      </FieldRow>
-      <FieldRow>
-        <Half>
-          <ToolField fields={fields} name="loanTimeFrame" label="Loan Time Frame" kind="amount" validator={validators.loanTimeFrame} formKey={formKey} />
-        </Half>
-        <ToolDropdown
-          label="Loan Period"
-          choice={controller.loanPeriod}
-          items={controller.dropDownPeriods}
-          onChanged={(value) => controller.onChangeLoanPeriod(value)}
-        />
-      </FieldRow>
-      <FieldRow>
-        <ToolDropdown
-          label="Advance Payment"
-          choice={controller.advancePayment}
-          items={controller.dropDownAdvancePayment}
-          onChanged={(value) => controller.onChangeAdvancePayment(value)}
-        />
-        <ToolDropdown
-          label="Payment Type"
-          choice={controller.paymentType}
-          items={controller.dropDownPaymentType}
-          onChanged={(value) => controller.onChangePaymentType(value)}
-        />
-      </FieldRow>
-      <SectionHeading text="Result" />
+      <ToolFormLines lines={lines} fields={controller.fields} formKey={controller.formKey} />
       {children}
       <FlexibleSpace />
       <ResetButton onPress={() => controller.reset()} />

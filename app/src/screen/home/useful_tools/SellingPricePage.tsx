@@ -1,16 +1,20 @@
 import { AdvanceInstallmentLine } from './AdvanceInstallmentLine';
 import { CalculatorPage, FlexibleSpace, SubmitButton } from './CalculatorPage';
 import type { SellingPriceController } from './SellingPriceController';
+import { ADVANCE_LINE, advanceAmountBox, type AdvanceAmount } from './sellingPriceForm';
 import { ToolFormLines, type FormLine } from './ToolFormLayout';
 
-/** The read-only box beside the advance-installments box. */
-type AdvanceAmount = 'advInstallmentAmt';
+/** What the page reads and calls of its calculator. */
+type SellingPriceForm<Field extends string> = Pick<
+  SellingPriceController<Field, never, never>,
+  'fields' | 'formKey' | 'advInstallment' | 'setAdvInstallment' | 'clearController'
+>;
 
 export interface SellingPricePageProps<Field extends string> {
   title: string;
   testID: string;
   lines: readonly FormLine<Field | AdvanceAmount>[];
-  controller: SellingPriceController<Field | AdvanceAmount>;
+  controller: SellingPriceForm<Field | AdvanceAmount>;
   onSubmit: () => void;
 }
 
@@ -22,14 +26,16 @@ export function SellingPricePage<Field extends string>({ title, testID, lines, c
         lines={lines}
         fields={controller.fields}
         formKey={controller.formKey}
-        custom={() => (
-          <AdvanceInstallmentLine
-            ticked={controller.advInstallment}
-            onToggle={(ticked) => controller.setAdvInstallment(ticked)}
-            fields={controller.fields}
-            amountBox="advInstallmentAmt"
-          />
-        )}
+        custom={(line) =>
+          line === ADVANCE_LINE ? (
+            <AdvanceInstallmentLine
+              ticked={controller.advInstallment}
+              onToggle={(ticked) => controller.setAdvInstallment(ticked)}
+              fields={controller.fields}
+              amountBox={advanceAmountBox.name}
+            />
+          ) : null
+        }
       />
       <FlexibleSpace />
       <SubmitButton onPress={onSubmit} />

@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
+import type { Rx } from '../../../core/Rx';
 import type { Validator } from '../../../helper/AppValidator';
 import { AppColor } from '../../../theme/AppColor';
 import { useSizes } from '../../../theme/responsive';
 import { AppText } from '../../../widget/AppText';
+import type { DropdownItem } from '../../../widget/CustomDropdownWithBorder';
 import type { FormKey } from '../../../form/FormKey';
 import { BoxWithSign, FieldRow, Half, SectionHeading } from './CalculatorPage';
 import type { FieldSet } from '../../../form/FieldSet';
+import { ToolDateBox } from './ToolDateBox';
+import { ToolDropdown } from './ToolDropdown';
 import { ToolField, type ToolFieldKind } from './ToolField';
 
 /** One box of a form row. */
@@ -18,11 +22,39 @@ export interface FormBox<Name extends string> {
   grow?: number;
 }
 
-/** A form line: a heading, one or more boxes side by side (a "%" text may stand between them), or a custom line. */
-export type FormLine<Name extends string> =
+/** A date box of a form row: the chosen date's text is kept in the field `date`. */
+export interface FormDate<Name extends string> {
+  date: Name;
+  label: string;
+  onChange: (date: Date) => void;
+}
+
+/** A dropdown of a form row, named by its label. */
+export interface FormDropdown {
+  dropdown: string;
+  choice: Rx<string>;
+  items: readonly DropdownItem[];
+  onChanged: (value: string | undefined) => void;
+}
+
+/** What stands in a form row: a box, a date box, a dropdown, or a "%" text between two of them. */
+export type FormEntry<Name extends string, Box extends FormBox<Name> = FormBox<Name>> = Box | FormDate<Name> | FormDropdown | '%';
+
+/** A form line: a heading, one or more entries side by side, or a custom line. */
+export type FormLine<Name extends string, Box extends FormBox<Name> = FormBox<Name>> =
   | { heading: string }
-  | { boxes: (FormBox<Name> | '%')[] }
+  | { boxes: FormEntry<Name, Box>[] }
   | { custom: string };
+
+function isBox<Name extends string, Box extends FormBox<Name>>(entry: FormEntry<Name, Box>): entry is Box {
+  return entry !== '%' && 'name' in entry;
+}
+
+function entryKey<Name extends string>(entry: FormEntry<Name>): string {
+  if (entry === '%') return '%';
+  if ('dropdown' in entry) return entry.dropdown;
+  return 'date' in entry ? entry.date : entry.name;
+}
 
 export interface ToolFormLinesProps<Name extends string> {
   lines: readonly FormLine<Name>[];
@@ -53,19 +85,29 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
           <ToolField fields={fields} name={box.name} label={box.label} kind={box.kind} validator={box.validator} formKey={formKey} />
         );
         return (
-          <FieldRow key={line.boxes.map((box) => (box === '%' ? '%' : box.name)).join('|')}>
-            {line.boxes.map((box, at) => {
-              if (box === '%') return stacked ? null : <PercentSign key={`%${at}`} />;
+          <FieldRow key={line.boxes.map(entryKey).join('|')}>
+            {line.boxes.map((entry, at) => {
+              if (entry === '%') return stacked ? null : <PercentSign key={`%${at}`} />;
+              if ('dropdown' in entry) {
+                return <ToolDropdown key={entry.dropdown} label={entry.dropdown} choice={entry.choice} items={entry.items} onChanged={entry.onChanged} />;
+              }
+              if ('date' in entry) {
+                return (
+                  <Half key={entry.date}>
+                    <ToolDateBox fields={fields} name={entry.date} label={entry.label} onChange={entry.onChange} formKey={formKey} />
+                  </Half>
+                );
+              }
               if (stacked && line.boxes[at + 1] === '%') {
                 return (
-                  <BoxWithSign key={box.name} sign={<PercentSign />}>
-                    {field(box)}
+                  <BoxWithSign key={entry.name} sign={<PercentSign />}>
+                    {field(entry)}
                   </BoxWithSign>
                 );
               }
               return (
-                <Half key={box.name} grow={box.grow}>
-                  {field(box)}
+                <Half key={entry.name} grow={entry.grow}>
+                  {field(entry)}
                 </Half>
               );
             })}
@@ -76,13 +118,20 @@ export function ToolFormLines<Name extends string>({ lines, fields, formKey, cus
   );
 }
 
+/** Makes the boxes of a form whose checks are `validators`, by box name; a box is an amount unless told. */
+export function boxesCheckedBy<Name extends string>(validators: Partial<Record<Name, Validator>>) {
+  return (name: Name, label: string, kind: ToolFieldKind = 'amount'): FormBox<Name> => ({ name, label, kind, validator: validators[name] });
+}
+
+/** The boxes of a table, top to bottom and left to right. */
+export function boxesOf<Name extends string, Box extends FormBox<Name>>(lines: readonly FormLine<Name, Box>[]): Box[] {
+  return lines.flatMap((line) => ('boxes' in line ? line.boxes.filter(isBox) : []));
+}
+
 /** The validators of a table's boxes, by box name. */
 export function validatorsOf<Name extends string>(lines: readonly FormLine<Name>[]): Partial<Record<Name, Validator>> {
   const validators: Partial<Record<Name, Validator>> = {};
-  for (const line of lines) {
-    if (!('boxes' in line)) continue;
-    for (const box of line.boxes) if (box !== '%' && box.validator && box.kind !== 'readOnly') validators[box.name] = box.validator;
-  }
+  for (const box of boxesOf(lines)) if (box.validator && box.kind !== 'readOnly') validators[box.name] = box.validator;
   return validators;
 }
 

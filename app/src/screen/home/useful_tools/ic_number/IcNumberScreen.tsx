@@ -14,14 +14,11 @@ function IcNumberScreenView({ setup: controller }: SetUpProps<ReturnType<typeof 
   return (
     <CheckPage
       title={toolTitle['/ic_number_screen']}
-      fields={controller.fields}
+      controller={controller}
       name="nric"
       label="NRIC"
       kind="formattedText"
-      validator={controller.validators.nric}
-      formKey={controller.formKey}
       answer={answer.nric}
-      onReset={() => controller.reset()}
       onCheck={() => void controller.getIcVerification(controller.fields.of('nric'))}
       testID="ic_number_screen"
     />

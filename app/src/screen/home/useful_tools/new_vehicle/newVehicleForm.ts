@@ -1,5 +1,7 @@
 import { AppValidator } from '../../../../helper/AppValidator';
-import type { FormLine } from '../ToolFormLayout';
+import { NewVehicleSP } from '../../../../model/NewVehicleSP';
+import { NewVehicleSPRawData } from '../../../../model/NewVehicleSPRawData';
+import { ADVANCE_LINE, sharedLines, type SellingPriceForm, type SellingPriceLine } from '../sellingPriceForm';
 
 export const newVehicleFields = [
   'retailPrice', 'discount', 'vehicleSellingPrice', 'coe', 'parf', 'roadTax', 'regFee', 'radioLicense', 'numberPlate',
@@ -10,54 +12,48 @@ export const newVehicleFields = [
 
 export type NewVehicleField = (typeof newVehicleFields)[number];
 
-/** The new-vehicle form, top to bottom; "advance" is the check box line. */
-export const newVehicleLines: readonly FormLine<NewVehicleField>[] = [
-  { heading: 'Vehicle Pricing Info' },
-  { boxes: [{ name: 'retailPrice', label: 'Retail Price', kind: 'number', validator: AppValidator.retailPrice }] },
-  { boxes: [{ name: 'discount', label: 'Discount', kind: 'number', validator: AppValidator.discountValidator }] },
-  { boxes: [{ name: 'vehicleSellingPrice', label: 'Vehicle Selling Price', kind: 'readOnly' }] },
+/** The new-vehicle form, top to bottom. The answer's "FinanceLoanAmt" is shown in no box. */
+export const newVehicleLines: readonly SellingPriceLine<NewVehicleField, NewVehicleSPRawData, NewVehicleSP>[] = [
+  ...sharedLines.vehiclePricing,
   { heading: 'Inclusive of' },
-  { boxes: [{ name: 'coe', label: 'COE', kind: 'amount', validator: AppValidator.ceo }] },
-  { boxes: [{ name: 'parf', label: 'PARF', kind: 'amount', validator: AppValidator.pARF }] },
-  { boxes: [{ name: 'roadTax', label: 'Road Tax', kind: 'amount', validator: AppValidator.roadTax }] },
-  { boxes: [{ name: 'regFee', label: 'Reg Fee', kind: 'amount', validator: AppValidator.regFee }] },
-  { boxes: [{ name: 'radioLicense', label: 'Radio License', kind: 'amount', validator: AppValidator.radioLicense }] },
+  { boxes: [{ name: 'coe', label: 'COE', kind: 'amount', validator: AppValidator.ceo, sends: 'coe' }] },
+  { boxes: [{ name: 'parf', label: 'PARF', kind: 'amount', validator: AppValidator.pARF, sends: 'parf' }] },
+  sharedLines.roadTax,
+  { boxes: [{ name: 'regFee', label: 'Reg Fee', kind: 'amount', validator: AppValidator.regFee, sends: 'regFee' }] },
+  { boxes: [{ name: 'radioLicense', label: 'Radio License', kind: 'amount', validator: AppValidator.radioLicense, sends: 'radioLicense' }] },
   {
     boxes: [
-      { name: 'numberPlate', label: 'Number Plate', kind: 'amount', validator: AppValidator.numberPlate },
-      { name: 'taxSupWithGST', label: 'Tax.Sup.with GST', kind: 'readOnly' },
+      { name: 'numberPlate', label: 'Number Plate', kind: 'amount', validator: AppValidator.numberPlate, sends: 'numberPlate' },
+      { name: 'taxSupWithGST', label: 'Tax.Sup.with GST', kind: 'readOnly', shows: 'taxSupWithGST' },
     ],
   },
   {
     boxes: [
-      { name: 'gstPayableAt', label: 'GST Payable at', kind: 'amount', validator: AppValidator.gSTPayableAt },
+      { name: 'gstPayableAt', label: 'GST Payable at', kind: 'amount', validator: AppValidator.gSTPayableAt, sends: 'gSTPayablePct' },
       '%',
-      { name: 'gstPayable', label: 'GST Payable', kind: 'readOnly' },
+      { name: 'gstPayable', label: 'GST Payable', kind: 'readOnly', shows: 'gSTPayable' },
     ],
   },
-  { boxes: [{ name: 'nettSellingPrice', label: 'Nett Selling Price', kind: 'readOnly' }] },
+  { boxes: [{ name: 'nettSellingPrice', label: 'Nett Selling Price', kind: 'readOnly', shows: 'nettSellingPrice' }] },
   {
     boxes: [
-      { name: 'financialLoanAmt', label: 'Financial Loan AMt', kind: 'amount', validator: AppValidator.financialLoanAMt },
+      { name: 'financialLoanAmt', label: 'Financial Loan AMt', kind: 'amount', validator: AppValidator.financialLoanAMt, sends: 'financeLoanAmt' },
       '%',
-      { name: 'financeLoanPct', label: '% P.A.', kind: 'amount', validator: AppValidator.fALoneAMtValidator },
+      { name: 'financeLoanPct', label: '% P.A.', kind: 'amount', validator: AppValidator.fALoneAMtValidator, sends: 'financeLoanPct' },
     ],
   },
-  { boxes: [{ name: 'downPayment', label: 'Down Payment', kind: 'readOnly' }] },
-  {
-    boxes: [
-      { name: 'loanPlanYear', label: 'Loan Plan year at', kind: 'amount', validator: AppValidator.loanPlanYear },
-      { name: 'loanPlanPct', label: '% P.A.', kind: 'amount', validator: AppValidator.pAValidator },
-    ],
-  },
-  { custom: 'advance' },
-  { boxes: [{ name: 'insurance', label: 'Insurance', kind: 'amount', validator: AppValidator.insurance }] },
-  { boxes: [{ name: 'agreementFee', label: 'Agreement Fee', kind: 'amount', validator: AppValidator.agreementFee }] },
-  { boxes: [{ name: 'others1', label: 'Others', kind: 'amount' }, { name: 'others2', label: 'Others', kind: 'amount' }] },
-  { boxes: [{ name: 'others3', label: 'Others', kind: 'amount' }, { name: 'others4', label: 'Others', kind: 'amount' }] },
-  { heading: 'Offset / Trade-In' },
-  { boxes: [{ name: 'tradeInValue', label: 'Trade In Value', kind: 'amount', validator: AppValidator.treadInValueValidator }] },
-  { boxes: [{ name: 'settlementAmt', label: 'O/B Settlement Amt', kind: 'amount', validator: AppValidator.settlementAmtValidator }] },
-  { boxes: [{ name: 'tradeInBalance', label: 'Trade In Balance', kind: 'readOnly' }] },
-  { boxes: [{ name: 'totalCashUpFront', label: 'Total Cash Up Front After Down Payment', kind: 'readOnly' }] },
+  sharedLines.downPayment,
+  sharedLines.loanPlan,
+  { custom: ADVANCE_LINE },
+  sharedLines.insurance,
+  sharedLines.agreementFee,
+  ...sharedLines.otherFees,
+  ...sharedLines.tradeIn,
 ];
+
+export const newVehicleForm: SellingPriceForm<NewVehicleField, NewVehicleSPRawData, NewVehicleSP> = {
+  fields: newVehicleFields,
+  lines: newVehicleLines,
+  request: NewVehicleSPRawData,
+  answer: NewVehicleSP,
+};

@@ -4,13 +4,28 @@ import { useRx } from '../../../../core/Rx';
 import { withScreenSetup, type SetUpProps } from '../../../../core/withScreenSetup';
 import { useSizes } from '../../../../theme/responsive';
 import { SimpleInterestContainer } from '../../../../widget/SimpleInterestContainer';
-import { CalculatorPage, FieldRow, Half, SectionHeading, SubmitButton } from '../CalculatorPage';
+import { CalculatorPage, SectionHeading, SubmitButton } from '../CalculatorPage';
 import { FigureRows } from '../FigureRows';
 import { countText, figureText } from '../loanRateRules';
-import { ToolDateBox } from '../ToolDateBox';
-import { ToolField } from '../ToolField';
-import { SimpleInterestController } from './SimpleInterestController';
+import { boxesCheckedBy, ToolFormLines, type FormLine } from '../ToolFormLayout';
+import { SimpleInterestController, type SimpleInterestField } from './SimpleInterestController';
 import { toolTitle } from '../appTools';
+
+/** The form's lines, from its controller's checks. */
+function simpleInterestLines(controller: SimpleInterestController): FormLine<SimpleInterestField>[] {
+  const box = boxesCheckedBy(controller.validators);
+  return [
+    { heading: 'Input Details' },
+    { boxes: [box('principalAmount', 'Principal Amount'), box('additionalAmount', 'Additional Amount')] },
+    {
+      boxes: [
+        { date: 'startDate', label: 'Start Date', onChange: (date) => controller.onStartDateChosen(date) },
+        { date: 'endDate', label: 'End Date', onChange: (date) => controller.onEndDateChosen(date) },
+      ],
+    },
+    { boxes: [box('effectiveRate', 'Effective Rate', 'text'), box('yearDays', 'Day / Year', 'text')] },
+  ];
+}
 
 const setUpSimpleInterestScreen = () => Get.put(SimpleInterestController, () => new SimpleInterestController());
 
@@ -18,36 +33,11 @@ export const SimpleInterestScreen = withScreenSetup(setUpSimpleInterestScreen, S
 
 function SimpleInterestScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpSimpleInterestScreen>>) {
   const figures = useRx(controller.result);
-  const { fields, validators, formKey } = controller;
   const calculate = () => void controller.getSimpleInterest();
   const { wp } = useSizes();
   return (
     <CalculatorPage title={toolTitle['/simple_interest_screen']} onSubmit={calculate} testID="simple_interest_screen">
-      <SectionHeading text="Input Details" />
-      <FieldRow>
-        <Half>
-          <ToolField fields={fields} name="principalAmount" label="Principal Amount" kind="amount" validator={validators.principalAmount} formKey={formKey} />
-        </Half>
-        <Half>
-          <ToolField fields={fields} name="additionalAmount" label="Additional Amount" kind="amount" validator={validators.additionalAmount} formKey={formKey} />
-        </Half>
-      </FieldRow>
-      <FieldRow>
-        <Half>
-          <ToolDateBox fields={fields} name="startDate" label="Start Date" onChange={(date) => controller.onStartDateChosen(date)} formKey={formKey} />
-        </Half>
-        <Half>
-          <ToolDateBox fields={fields} name="endDate" label="End Date" onChange={(date) => controller.onEndDateChosen(date)} formKey={formKey} />
-        </Half>
-      </FieldRow>
-      <FieldRow>
-        <Half>
-          <ToolField fields={fields} name="effectiveRate" label="Effective Rate" kind="text" validator={validators.effectiveRate} formKey={formKey} />
-        </Half>
-        <Half>
-          <ToolField fields={fields} name="yearDays" label="Day / Year" kind="text" validator={validators.yearDays} formKey={formKey} />
-        </Half>
-      </FieldRow>
+      <ToolFormLines lines={simpleInterestLines(controller)} fields={controller.fields} formKey={controller.formKey} />
       <SectionHeading text="Result" />
       <SimpleInterestContainer testID="result_panel">
         <FigureRows

@@ -1,5 +1,7 @@
 import { AppValidator } from '../../../../helper/AppValidator';
-import type { FormLine } from '../ToolFormLayout';
+import { UsedVehicleSP } from '../../../../model/UsedVehicleSP';
+import { UsedVehicleSPRawData } from '../../../../model/UsedVehicleSPRawData';
+import { ADVANCE_LINE, sharedLines, type SellingPriceForm, type SellingPriceLine } from '../sellingPriceForm';
 
 export const usedVehicleFields = [
   'retailPrice', 'discount', 'vehicleSellingPrice', 'financeLoanAmt', 'financeLoanPa', 'downPayment', 'transferFee', 'insurance',
@@ -9,36 +11,35 @@ export const usedVehicleFields = [
 
 export type UsedVehicleField = (typeof usedVehicleFields)[number];
 
-/** The used-vehicle form, top to bottom; "advance" is the check box line. */
-export const usedVehicleLines: readonly FormLine<UsedVehicleField>[] = [
-  { heading: 'Vehicle Pricing Info' },
-  { boxes: [{ name: 'retailPrice', label: 'Retail Price', kind: 'number', validator: AppValidator.retailPrice }] },
-  { boxes: [{ name: 'discount', label: 'Discount', kind: 'number', validator: AppValidator.discountValidator }] },
-  { boxes: [{ name: 'vehicleSellingPrice', label: 'Vehicle Selling Price', kind: 'readOnly' }] },
+/**
+ * The used-vehicle form, top to bottom. The company's backend reads the
+ * "Finance Loan Amt" box as "FinanceLoanPct", always gets "FinanceLoanAmt" as
+ * "0", and answers the loan amount into the "% P.A." box beside it.
+ */
+export const usedVehicleLines: readonly SellingPriceLine<UsedVehicleField, UsedVehicleSPRawData, UsedVehicleSP>[] = [
+  ...sharedLines.vehiclePricing,
   {
     boxes: [
-      { name: 'financeLoanAmt', label: 'Finance Loan Amt', kind: 'amount', validator: AppValidator.financeLoanAmt },
-      { name: 'financeLoanPa', label: '% P.A.', kind: 'amount' },
+      { name: 'financeLoanAmt', label: 'Finance Loan Amt', kind: 'amount', validator: AppValidator.financeLoanAmt, sends: 'financeLoanPct' },
+      { name: 'financeLoanPa', label: '% P.A.', kind: 'amount', shows: 'financeLoanAmt' },
     ],
   },
-  { boxes: [{ name: 'downPayment', label: 'Down Payment', kind: 'readOnly' }] },
-  { boxes: [{ name: 'transferFee', label: 'Transfer Fee', kind: 'amount', validator: AppValidator.transferFee }] },
-  { boxes: [{ name: 'insurance', label: 'Insurance', kind: 'amount', validator: AppValidator.insurance }] },
-  { boxes: [{ name: 'roadTax', label: 'Road Tax', kind: 'amount', validator: AppValidator.roadTax }] },
-  { boxes: [{ name: 'agreementFee', label: 'Agreement Fee', kind: 'amount', validator: AppValidator.agreementFee }] },
-  {
-    boxes: [
-      { name: 'loanPlanYear', label: 'Loan Plan year at', kind: 'amount', validator: AppValidator.loanPlanYear },
-      { name: 'loanPlanPct', label: '% P.A.', kind: 'amount', validator: AppValidator.pAValidator },
-    ],
-  },
-  { custom: 'advance' },
-  { boxes: [{ name: 'downPaymentAgain', label: 'Down Payment', kind: 'readOnly' }] },
-  { boxes: [{ name: 'others1', label: 'Others', kind: 'amount' }, { name: 'others2', label: 'Others', kind: 'amount' }] },
-  { boxes: [{ name: 'others3', label: 'Others', kind: 'amount' }, { name: 'others4', label: 'Others', kind: 'amount' }] },
-  { heading: 'Offset / Trade-In' },
-  { boxes: [{ name: 'tradeInValue', label: 'Trade In Value', kind: 'amount', validator: AppValidator.treadInValueValidator }] },
-  { boxes: [{ name: 'settlementAmt', label: 'O/B Settlement Amt', kind: 'amount', validator: AppValidator.settlementAmtValidator }] },
-  { boxes: [{ name: 'tradeInBalance', label: 'Trade In Balance', kind: 'readOnly' }] },
-  { boxes: [{ name: 'totalCashUpFront', label: 'Total Cash Up Front After Down Payment', kind: 'readOnly' }] },
+  sharedLines.downPayment,
+  { boxes: [{ name: 'transferFee', label: 'Transfer Fee', kind: 'amount', validator: AppValidator.transferFee, sends: 'transferFee' }] },
+  sharedLines.insurance,
+  sharedLines.roadTax,
+  sharedLines.agreementFee,
+  sharedLines.loanPlan,
+  { custom: ADVANCE_LINE },
+  { boxes: [{ name: 'downPaymentAgain', label: 'Down Payment', kind: 'readOnly', shows: 'downPayment' }] },
+  ...sharedLines.otherFees,
+  ...sharedLines.tradeIn,
 ];
+
+export const usedVehicleForm: SellingPriceForm<UsedVehicleField, UsedVehicleSPRawData, UsedVehicleSP> = {
+  fields: usedVehicleFields,
+  lines: usedVehicleLines,
+  fixed: { financeLoanAmt: '0' },
+  request: UsedVehicleSPRawData,
+  answer: UsedVehicleSP,
+};

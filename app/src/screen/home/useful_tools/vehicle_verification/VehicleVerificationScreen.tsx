@@ -14,14 +14,11 @@ function VehicleVerificationScreenView({ setup: controller }: SetUpProps<ReturnT
   return (
     <CheckPage
       title={toolTitle['/vehicle_verification_screen']}
-      fields={controller.fields}
+      controller={controller}
       name="vehicleNo"
       label="Vehicle No."
       kind="text"
-      validator={controller.validators.vehicleNo}
-      formKey={controller.formKey}
       answer={answer.vehicleNo}
-      onReset={() => controller.reset()}
       onCheck={() => void controller.getVehicleVerification()}
       testID="vehicle_verification_screen"
     />
