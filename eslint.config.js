@@ -29,6 +29,9 @@ module.exports = defineConfig([
     rules: {
       // A record class gets its fields' types by merging with an interface that only extends them.
       '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+      // These two check the compiler options given to ESLint, and it is given none: they cannot fire.
+      'react-hooks/config': 'off',
+      'react-hooks/gating': 'off',
     },
   },
   {
