@@ -17,6 +17,9 @@ class Other extends Controller {}
 
 afterEach(() => Get.reset());
 
+/** Resolves on the frame after the one `Get.put` asked for, frames running in the order asked. */
+const frameAfterPut = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 test('putting a registered type keeps and hands back the existing instance', () => {
   const first = Get.put(Probe, () => new Probe());
   const factory = jest.fn(() => new Probe());
@@ -32,7 +35,7 @@ test('finding an absent type fails clearly', () => {
 test('onInit runs at registration and onReady one frame later', async () => {
   const probe = Get.put(Probe, () => new Probe());
   expect(probe.events).toEqual(['init']);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await frameAfterPut();
   expect(probe.events).toEqual(['init', 'ready']);
 });
 
@@ -89,6 +92,6 @@ test('a controller closed before its first frame gets no onReady', async () => {
   const screen = mounted(Probe);
   const probe = Get.find(Probe);
   screen.leave();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await frameAfterPut();
   expect(probe.events).toEqual(['init', 'close']);
 });
