@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { noInputOutline } from '../platform/noInputOutline';
 import { oneLineKeepsBlanks, readOnlyBoxPointer, textCursorColour } from '../platform/textBoxStyle';
@@ -45,7 +45,7 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
   const [focused, setFocused] = useState(false);
   const [labelSize, setLabelSize] = useState({ width: 0, height: fontSize * 1.2 });
   const floats = readOnlyLook || focused || (value ?? '') !== '';
-  const floating = useRef(new Animated.Value(floats ? 1 : 0)).current;
+  const [floating] = useState(() => new Animated.Value(floats ? 1 : 0));
   useEffect(() => {
     Animated.timing(floating, { toValue: floats ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: true }).start();
   }, [floating, floats]);
