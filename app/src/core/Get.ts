@@ -1,4 +1,4 @@
-import { Controller } from './Controller';
+import { Controller, abortRequestsOf } from './Controller';
 import { nextFrame } from './frame';
 import { log } from './log';
 
@@ -107,6 +107,7 @@ class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
+    abortRequestsOf(entry.instance);
     entry.instance.onClose();
   }
 

@@ -4,6 +4,7 @@ import { log } from '../../core/log';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
+import { RequestCancelled } from '../../helper/RequestCancelled';
 import { type Box, vehicleBox } from '../../helper/BoxStore';
 import type { MakeModel } from '../../model/MakeModel';
 import { MakeModelRawData } from '../../model/MakeModelRawData';
@@ -126,7 +127,7 @@ export class HomeController extends Controller {
     model.apiState = APIState.PROCESSING;
     this.changeBox('clearing', (box) => box.clear());
     try {
-      const list = await HomeService.getVehicleStock(new VehicleStockRawData('', '', ''));
+      const list = await HomeService.getVehicleStock(new VehicleStockRawData('', '', ''), this.signal);
       model.vehicleStockList = list;
       if (list.length === 0) {
         model.apiState = APIState.COMPLETE_WITH_NO_DATA;
@@ -136,6 +137,7 @@ export class HomeController extends Controller {
         model.apiState = APIState.COMPLETE;
       }
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       model.apiState = APIState.ERROR;
       AppException.showException(failure);
     }
@@ -144,7 +146,7 @@ export class HomeController extends Controller {
 
   async getMakeModel(): Promise<void> {
     try {
-      const list = await HomeService.getMakeModel(new MakeModelRawData('', '', ''));
+      const list = await HomeService.getMakeModel(new MakeModelRawData('', '', ''), this.signal);
       this.makeModelList = list;
       for (const record of list) {
         addDistinct(this.makeList, String(record.make).trim());
@@ -153,16 +155,18 @@ export class HomeController extends Controller {
       this.dropDownMake.value = sameTextEntries(this.makeList);
       this.dropDownModel.value = sameTextEntries(this.modelList);
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }
 
   async getType(): Promise<void> {
     try {
-      const list = await HomeService.getType(new TypeRawData('', '', ''));
+      const list = await HomeService.getType(new TypeRawData('', '', ''), this.signal);
       this.typeModel.value = list;
       this.dropDownType.value = this.typeEntries(list);
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

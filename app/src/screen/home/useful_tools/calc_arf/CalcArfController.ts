@@ -1,6 +1,7 @@
 import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
+import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { CalcArfModel } from '../../../../model/CalcArfModel';
 import { CalcARFRawData } from '../../../../model/CalcARFRawData';
@@ -69,10 +70,11 @@ export class CalcArfController extends Controller {
         of('above'),
         of('aboveRate'),
       );
-      const answer = await CalcArfService.getCalcArf(request);
+      const answer = await CalcArfService.getCalcArf(request, this.signal);
       this.result.value = answer;
       this.fields.text.arfValue.text = decimalText(answer.aRFValue);
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

@@ -1,5 +1,6 @@
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
+import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { TrueEffective } from '../../../../model/TrueEffective';
 import { TrueEffectiveRawData } from '../../../../model/TrueEffectiveRawData';
@@ -31,8 +32,9 @@ export class TrueEffectiveController extends LoanTermsController<TrueEffectiveFi
         this.fields.of('installment'),
         advancePaymentFlag(this.advancePayment.value),
       );
-      this.result.value = await TrueEffectiveService.trueEffective(request);
+      this.result.value = await TrueEffectiveService.trueEffective(request, this.signal);
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

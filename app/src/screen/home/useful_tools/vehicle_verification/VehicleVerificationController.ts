@@ -1,6 +1,7 @@
 import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
+import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator } from '../../../../helper/AppValidator';
 import { VehicleNoCheck } from '../../../../model/VehicleNoCheck';
 import { VehicleNoCheckRawData } from '../../../../model/VehicleNoCheckRawData';
@@ -23,8 +24,9 @@ export class VehicleVerificationController extends Controller {
   async getVehicleVerification(): Promise<void> {
     if (!this.formKey.validate()) return;
     try {
-      this.result.value = await VehicleNoCheckService.vehicleNoCheck(new VehicleNoCheckRawData(this.fields.of('vehicleNo')));
+      this.result.value = await VehicleNoCheckService.vehicleNoCheck(new VehicleNoCheckRawData(this.fields.of('vehicleNo')), this.signal);
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }
