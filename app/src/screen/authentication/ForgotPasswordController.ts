@@ -78,12 +78,12 @@ export class ForgotPasswordController extends Controller {
         this.password.text,
         this.otpCode.text,
         this.getRandomString(),
+        this.signal,
       );
-      // A reset is never cancelled, but screens already left are not left again.
-      if (this.signal.aborted) return;
       Nav.back();
       Nav.back();
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

@@ -94,8 +94,10 @@ export class RegisterController extends Controller {
           email: this.email.text,
           code: this.otpCode.text,
         },
+        this.signal,
       );
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       void AppSharedPreference.clear();
       AppException.showException(failure);
       return;

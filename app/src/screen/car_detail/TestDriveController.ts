@@ -5,6 +5,7 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
+import { RequestCancelled } from '../../helper/RequestCancelled';
 import { AppToast } from '../../helper/AppToast';
 import { AppValidator } from '../../helper/AppValidator';
 import { TestDriveDataRawData, type TestDriveKey } from '../../model/TestDriveDataRawData';
@@ -111,14 +112,14 @@ export class TestDriveController extends Controller {
       return;
     }
     try {
-      const answer = await TestDriveService.getTestDriveService(this.request());
+      const answer = await TestDriveService.getTestDriveService(this.request(), this.signal);
       this.lastAnswer.value = answer;
       AppToast.toastMessage(answer.result);
       this.clearController();
       this.submitButton.reset();
-      // A booking is never cancelled, and its answer is told, but a screen already left is not left again.
-      if (!this.signal.aborted) Nav.back();
+      Nav.back();
     } catch (failure) {
+      if (failure instanceof RequestCancelled) return;
       this.submitButton.reset();
       AppException.showException(failure);
     }

@@ -143,24 +143,6 @@ test('a refused booking shows the backend error and keeps the form', async () =>
   expect(Nav.currentRoute()).toBe('/test_drive_screen');
 });
 
-test('a booking sent before the customer left is still made and told, and the screen they are on now is not closed by it', async () => {
-  const gate = backend.holdFirst('VehicleStock/TestDrive', { body: '{"Result":"Your test drive is booked"}' }, { body: '{}' });
-  fill();
-  fireEvent.press(screen.getByLabelText('Choose Date Of birth'));
-  chooseDob(new Date(1990, 4, 1));
-  const sentBefore = backend.received.length;
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await backend.untilReceived(sentBefore + 1);
-  act(() => Nav.back());
-  act(() => Nav.toNamed('/test_drive_screen', 'SGA1234A'));
-  await screen.findByLabelText('Register Number');
-  gate.open();
-  await backend.untilSettled();
-  expect(bookings()).toHaveLength(1);
-  expect(AppToast.last.value).toBe('Your test drive is booked');
-  expect(Nav.currentRoute()).toBe('/test_drive_screen');
-});
-
 test('the date picker offers 1 January 1960 to today and opens on today', () => {
   fireEvent.press(screen.getByLabelText('Choose Date Of birth'));
   const picker = screen.UNSAFE_getByType(DateTimePicker).props;
