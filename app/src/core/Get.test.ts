@@ -95,27 +95,3 @@ test('a controller closed before its first frame gets no onReady', async () => {
   await frameAfterPut();
   expect(probe.events).toEqual(['init', 'close']);
 });
-
-/** Notes, as its own `onClose` (which leaves out the base one) runs, whether its requests have been stopped. */
-class Fetcher extends Controller {
-  stoppedAtClose: boolean | undefined;
-  get stopped() {
-    return this.signal.aborted;
-  }
-  onClose() {
-    this.stoppedAtClose = this.signal.aborted;
-  }
-}
-
-test("a screen's controller has its requests stopped when it closes, before its own onClose; one put outside any screen keeps them", async () => {
-  const screen = Get.scope(() => Get.put(Fetcher, () => new Fetcher()));
-  screen.enter();
-  const owned = Get.find(Fetcher);
-  expect(owned.stopped).toBe(false);
-  screen.leave();
-  await aMomentLater();
-  expect(owned.stoppedAtClose).toBe(true);
-  const lasting = Get.put(Fetcher, () => new Fetcher());
-  await frameAfterPut();
-  expect(lasting.stopped).toBe(false);
-});

@@ -1,4 +1,4 @@
-import { Controller, abortRequestsOf } from './Controller';
+import { Controller } from './Controller';
 import { nextFrame } from './frame';
 import { log } from './log';
 
@@ -107,7 +107,6 @@ class Registry {
     const entry = this.entries.get(type);
     if (!entry) return;
     this.entries.delete(type);
-    abortRequestsOf(entry.instance);
     entry.instance.onClose();
   }
 

@@ -3,7 +3,6 @@ import { NetworkFailure, ProtocolFailure } from '../platform/httpFailures';
 import { MailFailure } from '../platform/mail/MailFailure';
 import { AppSnackBar } from './AppSnackBar';
 import { NO_CONNECTION } from './connection';
-import { RequestCancelled } from './RequestCancelled';
 
 /** The one error type: a message for the user and a status code (0 when there is none). */
 export class AppException extends Error {
@@ -35,9 +34,8 @@ export class AppException extends Error {
     return new AppException('Something went wrong');
   }
 
-  /** Shows any failure in the error snack bar; a cancelled request is no failure and shows nothing. */
+  /** Shows any failure in the error snack bar. */
   static showException(failure: unknown): void {
-    if (failure instanceof RequestCancelled) return;
     AppException.from(failure).show();
   }
 }

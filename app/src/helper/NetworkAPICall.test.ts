@@ -2,22 +2,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AppConfig } from '../util/config';
-import { AppSnackBar } from './AppSnackBar';
 import { AppException } from './AppException';
 import { connectionLost, NO_CONNECTION } from './connection';
 import { NetworkAPICall } from './NetworkAPICall';
-import { RequestCancelled } from './RequestCancelled';
 import { JsonNumber } from './json';
 
-type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean; resetMidBody?: boolean; stallMidBody?: boolean };
+type Reply = { status: number; body?: Buffer | string; contentType?: string; stall?: boolean; resetMidBody?: boolean };
 
 let reply: Reply = { status: 200, body: '{}' };
 let server: http.Server;
 let lastRequest: { url?: string; headers: http.IncomingHttpHeaders; body: string } | undefined;
-/** Told when the client goes away from a request before its answer has been sent in full. */
-let leftUnanswered: (() => void) | undefined;
-/** Told when a request has arrived in full. */
-let arrived: (() => void) | undefined;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -25,16 +19,7 @@ beforeAll(async () => {
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
       lastRequest = { url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
-      arrived?.();
-      res.on('close', () => {
-        if (!res.writableFinished) leftUnanswered?.();
-      });
       if (reply.stall) return;
-      if (reply.stallMidBody) {
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
-        res.write('[{"Hp_ac":"HP');
-        return;
-      }
       if (reply.resetMidBody) {
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
         res.write('[{"Hp_ac":"HP');
@@ -198,61 +183,4 @@ test('log lines carry header names only, and no body of a sign-in or answer of a
   expect(all).toContain('API header: Content-Type, APIKEY');
   expect(all).toContain('API body: {"custcode":"S1","mobileno":"91234567"}');
   for (const secret of ['secret-key', '808080', 'Y3JlZA==']) expect(all).not.toContain(secret);
-});
-
-
-/** Resolves at the next call of the callback it hands to `install`. */
-function nextCall(install: (callback: () => void) => void): Promise<void> {
-  return new Promise((resolve) => install(resolve));
-}
-
-/** The app's log lines from now on, and a wait for the first one that starts with a text. */
-function watchLog() {
-  const lines: string[] = [];
-  const watchers: ((line: string) => void)[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => {
-    lines.push(line);
-    for (const watch of watchers) watch(line);
-  });
-  const until = (start: string) => nextCall((told) => watchers.push((line) => line.startsWith(start) && told()));
-  return { lines, until, stop: () => spy.mockRestore() };
-}
-
-test.each<[string, Reply, (log: ReturnType<typeof watchLog>) => Promise<void>]>([
-  ['while the answer is awaited', { status: 200, stall: true }, () => nextCall((told) => (arrived = told))],
-  ["while the answer's body arrives", { status: 200, stallMidBody: true }, (log) => log.until('Response status')],
-])('a request cancelled %s is dropped on the wire and ends as cancelled, told as nothing else', async (_, stalling, untilUnderWay) => {
-  reply = { status: 200, body: '{}', contentType: 'application/json' };
-  await post();
-  reply = stalling;
-  AppSnackBar.current.value = undefined;
-  const log = watchLog();
-  const dropped = nextCall((told) => (leftUnanswered = told));
-  try {
-    const cancel = new AbortController();
-    const underWay = untilUnderWay(log);
-    const outcome = api.post('HPMAIN', '{"nric":"S1"}', { APIKEY: 'k' }, cancel.signal).catch((failure: unknown) => failure);
-    await underWay;
-    cancel.abort();
-    const failure = await outcome;
-    await dropped;
-    expect(failure).toBeInstanceOf(RequestCancelled);
-    AppException.showException(failure);
-  } finally {
-    log.stop();
-    arrived = undefined;
-    leftUnanswered = undefined;
-  }
-  expect(AppSnackBar.current.value).toBeUndefined();
-  expect(connectionLost.value).toBe(false);
-  expect(log.lines).toContain('API cancelled: HPMAIN');
-  expect(log.lines.filter((line) => /seconds|connection|went wrong/i.test(line))).toEqual([]);
-});
-
-test('a request cancelled before it starts is not sent', async () => {
-  lastRequest = undefined;
-  const cancel = new AbortController();
-  cancel.abort();
-  await expect(api.post('HPMAIN', '{"nric":"S1"}', { APIKEY: 'k' }, cancel.signal)).rejects.toBeInstanceOf(RequestCancelled);
-  expect(lastRequest).toBeUndefined();
 });

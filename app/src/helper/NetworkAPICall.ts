@@ -4,7 +4,6 @@ import { AppConfig } from '../util/config';
 import { AppException } from './AppException';
 import { NO_CONNECTION, noteConnection } from './connection';
 import { decodeBody } from './charset';
-import { RequestCancelled } from './RequestCancelled';
 import { type JsonObject, type JsonValue, decodeJson, isJsonObject, plainText } from './json';
 
 /** Endpoints whose request body carries a password or a credential. */
@@ -29,17 +28,11 @@ export class NetworkAPICall {
     NetworkAPICall.instance = this;
   }
 
-  /**
-   * Posts `body` (JSON text) to the endpoint and returns the decoded answer. Once `cancel` aborts,
-   * the fetch and the reading of its answer stop and the call ends as `RequestCancelled`.
-   */
-  async post(endpoint: string, body: string, headers: Record<string, string>, cancel?: AbortSignal): Promise<JsonValue> {
-    if (cancel?.aborted) throw cancelled(endpoint);
+  /** Posts `body` (JSON text) to the endpoint and returns the decoded answer. */
+  async post(endpoint: string, body: string, headers: Record<string, string>): Promise<JsonValue> {
     const client = new AbortController();
     const timeoutMs = AppConfig.requestTimeoutMs;
     const timer = setTimeout(() => client.abort(), timeoutMs);
-    const stop = () => client.abort();
-    cancel?.addEventListener('abort', stop);
     try {
       const url = AppConfig.baseUrl + endpoint;
       log(`API Url: ${url}`);
@@ -56,13 +49,11 @@ export class NetworkAPICall {
       noteConnection(false);
       return this.checkResponse(received);
     } catch (failure) {
-      if (cancel?.aborted) throw cancelled(endpoint);
       const thrown = client.signal.aborted ? timedOut(timeoutMs) : failure;
       if (thrown instanceof NetworkFailure || (thrown instanceof AppException && thrown.message === NO_CONNECTION)) noteConnection(true);
       throw thrown;
     } finally {
       clearTimeout(timer);
-      cancel?.removeEventListener('abort', stop);
       client.abort();
     }
   }
@@ -98,11 +89,6 @@ export class NetworkAPICall {
     if (GATEWAY_FAILURES.has(response.status) && rejection.Error === undefined) throw new AppException(NO_CONNECTION, response.status);
     throw new AppException(`error : ${errorText(rejection)}`, response.status);
   }
-}
-
-function cancelled(endpoint: string): RequestCancelled {
-  log(`API cancelled: ${endpoint}`);
-  return new RequestCancelled(endpoint);
 }
 
 function timedOut(timeoutMs: number): NetworkFailure {

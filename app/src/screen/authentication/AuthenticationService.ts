@@ -38,41 +38,27 @@ export class AuthenticationService {
     return sendRequest(LOGIN, { id: loginId, password: AuthenticationService.credential(loginId, password) });
   }
 
-  static getOtp(customerCode: string, mobileNumber: string, signal?: AbortSignal): Promise<OtpModel> {
-    return sendRequest(ONE_TIME_CODE, { custcode: customerCode, mobileno: mobileNumber }, signal);
+  static getOtp(customerCode: string, mobileNumber: string): Promise<OtpModel> {
+    return sendRequest(ONE_TIME_CODE, { custcode: customerCode, mobileno: mobileNumber });
   }
 
-  static register(request: RegisterRequest, signal?: AbortSignal): Promise<RegisterModel> {
-    return sendRequest(
-      CREATE_USER,
-      {
-        transid: request.transactionId,
-        nric: request.nric,
-        phone: request.phone,
-        password: request.password,
-        email: request.email,
-        otp: request.code,
-      },
-      signal,
-    );
+  static register(request: RegisterRequest): Promise<RegisterModel> {
+    return sendRequest(CREATE_USER, {
+      transid: request.transactionId,
+      nric: request.nric,
+      phone: request.phone,
+      password: request.password,
+      email: request.email,
+      otp: request.code,
+    });
   }
 
-  static getForgotPass(
-    loginId: string,
-    newPassword: string,
-    code: string,
-    transactionId: string,
-    signal?: AbortSignal,
-  ): Promise<ForgotPasswordModel> {
-    return sendRequest(
-      CHANGE_PASSWORD,
-      {
-        transid: transactionId,
-        id: loginId,
-        input: AuthenticationService.credential(loginId, newPassword),
-        otp: code,
-      },
-      signal,
-    );
+  static getForgotPass(loginId: string, newPassword: string, code: string, transactionId: string): Promise<ForgotPasswordModel> {
+    return sendRequest(CHANGE_PASSWORD, {
+      transid: transactionId,
+      id: loginId,
+      input: AuthenticationService.credential(loginId, newPassword),
+      otp: code,
+    });
   }
 }

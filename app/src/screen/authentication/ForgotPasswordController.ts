@@ -3,7 +3,6 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { ForgotPasswordModel } from '../../model/ForgotPasswordModel';
 import { OtpModel } from '../../model/OtpModel';
 import { LoadingButtonController } from '../../widget/LoadingButtonController';
@@ -60,11 +59,10 @@ export class ForgotPasswordController extends Controller {
     // The code of an earlier request no longer counts, even when this one fails.
     this.otpModel.value = new OtpModel();
     try {
-      const answer = await AuthenticationService.getOtp(this.loginId.text, SINGAPORE_CALLING_CODE + this.phone.text, this.signal);
+      const answer = await AuthenticationService.getOtp(this.loginId.text, SINGAPORE_CALLING_CODE + this.phone.text);
       this.otpModel.value = answer;
       this.submitButton.reset();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       this.submitButton.reset();
       AppException.showException(failure);
     }
@@ -78,12 +76,10 @@ export class ForgotPasswordController extends Controller {
         this.password.text,
         this.otpCode.text,
         this.getRandomString(),
-        this.signal,
       );
       Nav.back();
       Nav.back();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

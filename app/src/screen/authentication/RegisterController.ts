@@ -3,7 +3,6 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { AppToast } from '../../helper/AppToast';
 import { OtpModel } from '../../model/OtpModel';
@@ -75,9 +74,8 @@ export class RegisterController extends Controller {
     // The code of an earlier request no longer counts, even when this one fails.
     this.otpModel.value = new OtpModel();
     try {
-      this.otpModel.value = await AuthenticationService.getOtp(this.icBrn.text, this.phone.text, this.signal);
+      this.otpModel.value = await AuthenticationService.getOtp(this.icBrn.text, this.phone.text);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }
@@ -85,19 +83,15 @@ export class RegisterController extends Controller {
   async userRegister(): Promise<void> {
     let answer: RegisterModel;
     try {
-      answer = await AuthenticationService.register(
-        {
-          transactionId: this.getRandomString(),
-          nric: this.icBrn.text,
-          phone: SINGAPORE_CALLING_CODE + this.phone.text,
-          password: this.confirmPassword.text,
-          email: this.email.text,
-          code: this.otpCode.text,
-        },
-        this.signal,
-      );
+      answer = await AuthenticationService.register({
+        transactionId: this.getRandomString(),
+        nric: this.icBrn.text,
+        phone: SINGAPORE_CALLING_CODE + this.phone.text,
+        password: this.confirmPassword.text,
+        email: this.email.text,
+        code: this.otpCode.text,
+      });
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       void AppSharedPreference.clear();
       AppException.showException(failure);
       return;

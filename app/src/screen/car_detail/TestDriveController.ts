@@ -5,7 +5,6 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { AppToast } from '../../helper/AppToast';
 import { AppValidator } from '../../helper/AppValidator';
 import { TestDriveDataRawData, type TestDriveKey } from '../../model/TestDriveDataRawData';
@@ -112,14 +111,13 @@ export class TestDriveController extends Controller {
       return;
     }
     try {
-      const answer = await TestDriveService.getTestDriveService(this.request(), this.signal);
+      const answer = await TestDriveService.getTestDriveService(this.request());
       this.lastAnswer.value = answer;
       AppToast.toastMessage(answer.result);
       this.clearController();
       this.submitButton.reset();
       Nav.back();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       this.submitButton.reset();
       AppException.showException(failure);
     }

@@ -6,7 +6,7 @@ import { TestModel } from '../../model/TestModel';
 const TEST_DRIVE = endpoint<TestDriveDataRawData, TestModel>('VehicleStock/TestDrive', TestModel.fromJson);
 
 export class TestDriveService {
-  static getTestDriveService(request: TestDriveDataRawData, signal?: AbortSignal): Promise<TestModel> {
-    return sendRequest(TEST_DRIVE, request, signal);
+  static getTestDriveService(request: TestDriveDataRawData): Promise<TestModel> {
+    return sendRequest(TEST_DRIVE, request);
   }
 }

@@ -34,7 +34,7 @@ export function guarantorsFromAnswer(answer: JsonValue): GuarantorModelDataModel
 const GUARANTORS = endpoint<{ hp_ac: string }, GuarantorModelDataModel>('HPMAIN/Guarantor', guarantorsFromAnswer);
 
 export class GuarantorHPInformationService {
-  static getGuarantorHPInformation(hpAc: string, signal?: AbortSignal): Promise<GuarantorModelDataModel> {
-    return sendRequest(GUARANTORS, { hp_ac: hpAc }, signal);
+  static getGuarantorHPInformation(hpAc: string): Promise<GuarantorModelDataModel> {
+    return sendRequest(GUARANTORS, { hp_ac: hpAc });
   }
 }

@@ -2,7 +2,6 @@ import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { dashboardAccountNumber } from '../vehicle_details/dashboardAgreement';
 import { GuarantorHPInformationService } from './GuarantorHPInformationService';
 import { GuarantorModelDataModel } from './GuarantorModelDataModel';
@@ -19,11 +18,10 @@ export class GuarantorHpInformationController extends Controller {
     // Not announced: the screen shows the indicator from its first build.
     this.guarantorModel.value.apiState = APIState.PROCESSING;
     try {
-      const answer = await GuarantorHPInformationService.getGuarantorHPInformation((await dashboardAccountNumber()) ?? '', this.signal);
+      const answer = await GuarantorHPInformationService.getGuarantorHPInformation((await dashboardAccountNumber()) ?? '');
       answer.apiState = answer.names && answer.names.length > 0 ? APIState.COMPLETE : APIState.COMPLETE_WITH_NO_DATA;
       this.guarantorModel.value = answer;
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       this.guarantorModel.value.apiState = APIState.ERROR;
       this.guarantorModel.refresh();
       AppException.showException(failure);

@@ -3,7 +3,6 @@ import { Get } from '../../core/Get';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { HirePurchaseScreenService } from './HirePurchaseScreenService';
 import { HpMainModel } from './HpMainModel';
@@ -26,12 +25,11 @@ export class HirePurchaseController extends Controller {
     // Not announced: a list already on screen stays until the answer arrives.
     model.apiState = APIState.PROCESSING;
     try {
-      const list = await HirePurchaseScreenService.getHirePurchaseScreen(this.session.user?.nric ?? '', this.signal);
+      const list = await HirePurchaseScreenService.getHirePurchaseScreen(this.session.user?.nric ?? '');
       model.hpMainList = list;
       model.apiState = list.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.hpMainModel.refresh();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       model.apiState = APIState.ERROR;
       AppException.showException(failure);
     }

@@ -6,7 +6,7 @@ const AGREEMENTS = endpoint<{ nric: string; regno: '' }, HpMain[]>('HPMAIN', rec
 
 export class HirePurchaseScreenService {
   /** The agreements held under `nric`, in the order of the answer. */
-  static getHirePurchaseScreen(nric: string, signal?: AbortSignal): Promise<HpMain[]> {
-    return sendRequest(AGREEMENTS, { nric, regno: '' }, signal);
+  static getHirePurchaseScreen(nric: string): Promise<HpMain[]> {
+    return sendRequest(AGREEMENTS, { nric, regno: '' });
   }
 }

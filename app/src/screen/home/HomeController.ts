@@ -4,7 +4,6 @@ import { log } from '../../core/log';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { type Box, vehicleBox } from '../../helper/BoxStore';
 import type { MakeModel } from '../../model/MakeModel';
 import { MakeModelRawData } from '../../model/MakeModelRawData';
@@ -127,7 +126,7 @@ export class HomeController extends Controller {
     model.apiState = APIState.PROCESSING;
     this.changeBox('clearing', (box) => box.clear());
     try {
-      const list = await HomeService.getVehicleStock(new VehicleStockRawData('', '', ''), this.signal);
+      const list = await HomeService.getVehicleStock(new VehicleStockRawData('', '', ''));
       model.vehicleStockList = list;
       if (list.length === 0) {
         model.apiState = APIState.COMPLETE_WITH_NO_DATA;
@@ -137,7 +136,6 @@ export class HomeController extends Controller {
         model.apiState = APIState.COMPLETE;
       }
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       model.apiState = APIState.ERROR;
       AppException.showException(failure);
     }
@@ -146,7 +144,7 @@ export class HomeController extends Controller {
 
   async getMakeModel(): Promise<void> {
     try {
-      const list = await HomeService.getMakeModel(new MakeModelRawData('', '', ''), this.signal);
+      const list = await HomeService.getMakeModel(new MakeModelRawData('', '', ''));
       this.makeModelList = list;
       for (const record of list) {
         addDistinct(this.makeList, String(record.make).trim());
@@ -155,18 +153,16 @@ export class HomeController extends Controller {
       this.dropDownMake.value = sameTextEntries(this.makeList);
       this.dropDownModel.value = sameTextEntries(this.modelList);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }
 
   async getType(): Promise<void> {
     try {
-      const list = await HomeService.getType(new TypeRawData('', '', ''), this.signal);
+      const list = await HomeService.getType(new TypeRawData('', '', ''));
       this.typeModel.value = list;
       this.dropDownType.value = this.typeEntries(list);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

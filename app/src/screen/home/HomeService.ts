@@ -20,15 +20,15 @@ const TYPES = stockList<TypeRawData, TypeModel>('VehicleStock/Type', TypeModel.f
 
 /** The dealer's stock and the makes, models and types in it. */
 export class HomeService {
-  static getVehicleStock(request: VehicleStockRawData, signal?: AbortSignal): Promise<VehicleStock[]> {
-    return sendRequest(STOCK, request, signal);
+  static getVehicleStock(request: VehicleStockRawData): Promise<VehicleStock[]> {
+    return sendRequest(STOCK, request);
   }
 
-  static getMakeModel(request: MakeModelRawData, signal?: AbortSignal): Promise<MakeModel[]> {
-    return sendRequest(MAKES_AND_MODELS, request, signal);
+  static getMakeModel(request: MakeModelRawData): Promise<MakeModel[]> {
+    return sendRequest(MAKES_AND_MODELS, request);
   }
 
-  static getType(request: TypeRawData, signal?: AbortSignal): Promise<TypeModel[]> {
-    return sendRequest(TYPES, request, signal);
+  static getType(request: TypeRawData): Promise<TypeModel[]> {
+    return sendRequest(TYPES, request);
   }
 }

@@ -9,11 +9,11 @@ const TOTAL_PAYABLE = endpoint<TotalPayableModel, TotalPayable>('HPMAIN/TotalPay
 
 export class HPInstallmentService {
   /** How many installments of `hpAc` are due as of `asperdate` ("dd/MM/yyyy"). */
-  static getInstallmentsDue(asperdate: string, hpAc: string, signal?: AbortSignal): Promise<InstallmentsDue> {
-    return sendRequest(INSTALLMENTS_DUE, { hp_ac: hpAc, asperdate }, signal);
+  static getInstallmentsDue(asperdate: string, hpAc: string): Promise<InstallmentsDue> {
+    return sendRequest(INSTALLMENTS_DUE, { hp_ac: hpAc, asperdate });
   }
 
-  static getHPInstallmentTotalPayable(request: TotalPayableModel, signal?: AbortSignal): Promise<TotalPayable> {
-    return sendRequest(TOTAL_PAYABLE, request, signal);
+  static getHPInstallmentTotalPayable(request: TotalPayableModel): Promise<TotalPayable> {
+    return sendRequest(TOTAL_PAYABLE, request);
   }
 }

@@ -1,7 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { recordCodec, TabSlot, tabKeptRx } from '../../helper/tabMemory';
 import { HpMain } from '../../model/HpMain';
 import { TotalPayable } from '../../model/TotalPayable';
@@ -148,12 +147,10 @@ export class HpInstallmentController extends Controller {
       const answer = await HPInstallmentService.getInstallmentsDue(
         this.fields.startDate.text,
         this.selectedAgreement.value.hpAc ?? '',
-        this.signal,
       );
       this.fields.installmentsDue.text = integerText(answer.installmentsDue);
       this.installmentsDueFailed.value = false;
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       this.installmentsDueFailed.value = true;
       AppException.showException(failure);
     }
@@ -179,18 +176,17 @@ export class HpInstallmentController extends Controller {
           parseCount(this.fields.installmentsDue.text),
           this.fields.startDate.text,
         );
-        const answer = await HPInstallmentService.getHPInstallmentTotalPayable(request, this.signal);
+        const answer = await HPInstallmentService.getHPInstallmentTotalPayable(request);
         this.totalPayable.value = answer;
         this.fields.amount.text = answer.amount === null ? '' : decimalText(answer.amount);
         // An answer without an amount ends the request too, so the screen is never left blocked.
         this.endRequest();
       } catch (failure) {
-        if (failure instanceof RequestCancelled) return;
         this.endRequest();
         AppException.showException(failure);
       }
     } finally {
-      if (!this.signal.aborted) this.getTextFormFieldText({ isRetrieved: true });
+      this.getTextFormFieldText({ isRetrieved: true });
     }
   }
 

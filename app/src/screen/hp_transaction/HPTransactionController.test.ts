@@ -74,25 +74,3 @@ test.each<[string, string, string, number]>([
   expect(controller.hpTransactionsModel.value.apiState).toBe(APIState.ERROR);
   expect(notified).toHaveBeenCalledTimes(1);
 });
-
-test('closed while its receipts are awaited, the controller drops the request and neither changes its state nor shows anything', async () => {
-  backend.on('HPMAIN', { body: twoAgreements });
-  const held = backend.holdFirst('HPMAIN/Transaction', { status: 500, body: '{"Error":"The receipts are unavailable"}' }, { body: '[]' });
-  const lines: string[] = [];
-  const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  try {
-    const controller = Get.put(HPTransactionController, () => new HPTransactionController());
-    const notified = jest.fn();
-    controller.hpTransactionsModel.subscribe(notified);
-    await backend.untilReceived(2);
-    Get.delete(HPTransactionController);
-    held.open();
-    await backend.untilSettled();
-    expect(lines).toContain('API cancelled: HPMAIN/Transaction');
-    expect(controller.hpTransactionsModel.value.apiState).toBe(APIState.PROCESSING);
-    expect(notified).not.toHaveBeenCalled();
-    expect(AppSnackBar.current.value).toBeUndefined();
-  } finally {
-    spy.mockRestore();
-  }
-});

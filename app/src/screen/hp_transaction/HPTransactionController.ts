@@ -3,7 +3,6 @@ import { Get } from '../../core/Get';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { parseIsoDateTime } from '../../util/isoDateTime';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
@@ -32,12 +31,11 @@ export class HPTransactionController extends Controller {
     model.apiState = APIState.PROCESSING;
     await this.hirePurchase.getHirePurchaseScreen();
     try {
-      const receipts = newestFirst(await HPTransactionService.getTransaction(this.accountNumber(), this.signal));
+      const receipts = newestFirst(await HPTransactionService.getTransaction(this.accountNumber()));
       model.hpTransactionList = receipts;
       model.apiState = receipts.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.hpTransactionsModel.refresh();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       // The indicator stops: the screen offers to try again.
       model.apiState = APIState.ERROR;
       this.hpTransactionsModel.refresh();

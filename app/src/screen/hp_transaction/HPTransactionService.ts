@@ -6,7 +6,7 @@ const RECEIPTS = endpoint<{ hp_ac: string }, HPTransaction[]>('HPMAIN/Transactio
 
 export class HPTransactionService {
   /** The receipts of HP account `hpAc`, in the order of the answer. */
-  static getTransaction(hpAc: string, signal?: AbortSignal): Promise<HPTransaction[]> {
-    return sendRequest(RECEIPTS, { hp_ac: hpAc }, signal);
+  static getTransaction(hpAc: string): Promise<HPTransaction[]> {
+    return sendRequest(RECEIPTS, { hp_ac: hpAc });
   }
 }

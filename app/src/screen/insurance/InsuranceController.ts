@@ -12,6 +12,6 @@ export class InsuranceController extends Controller {
   readonly insuranceModel = new Rx(new InsuranceModel());
 
   getInsurance(): Promise<void> {
-    return fetchPolicies(this.insuranceModel, this.session.user, '', this.signal, (newestFirst) => unique(newestFirst, (policy) => policy.regNo));
+    return fetchPolicies(this.insuranceModel, this.session.user, '', (newestFirst) => unique(newestFirst, (policy) => policy.regNo));
   }
 }

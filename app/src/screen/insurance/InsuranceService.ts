@@ -7,7 +7,7 @@ const POLICIES = endpoint<InsuranceRowData, Insurance[]>('Insurance', recordList
 
 export class InsuranceService {
   /** The customer's policies (of one vehicle when `regno` is set), in the order of the answer. */
-  static getInsurance(request: InsuranceRowData, signal?: AbortSignal): Promise<Insurance[]> {
-    return sendRequest(POLICIES, request, signal);
+  static getInsurance(request: InsuranceRowData): Promise<Insurance[]> {
+    return sendRequest(POLICIES, request);
   }
 }

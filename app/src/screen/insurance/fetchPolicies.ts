@@ -1,7 +1,6 @@
 import type { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import type { Insurance } from '../../model/Insurance';
 import { InsuranceRowData } from '../../model/InsuranceRowData';
 import type { User } from '../../model/User';
@@ -11,25 +10,22 @@ import { InsuranceService } from './InsuranceService';
 
 /**
  * Fills `model` with the signed-in customer's policies of `regno` ("" for every
- * vehicle), newest first, shaped by `arrange`; a failure sets `ERROR` and is shown. Once `signal`
- * aborts, the request stops and nothing is set or shown.
+ * vehicle), newest first, shaped by `arrange`; a failure sets `ERROR` and is shown.
  */
 export async function fetchPolicies(
   model: Rx<InsuranceModel>,
   user: User | undefined,
   regno: string | null,
-  signal: AbortSignal,
   arrange: (policies: Insurance[]) => Insurance[] = (policies) => policies,
 ): Promise<void> {
   // Not announced: the screen shows the indicator from its first build.
   model.value.apiState = APIState.PROCESSING;
   try {
     if (!user) throw new AppException('Please Sign In');
-    const policies = arrange(newestPolicyFirst(await InsuranceService.getInsurance(new InsuranceRowData(user.id, regno), signal)));
+    const policies = arrange(newestPolicyFirst(await InsuranceService.getInsurance(new InsuranceRowData(user.id, regno))));
     model.value.insuranceList = policies;
     model.value.apiState = policies.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
   } catch (failure) {
-    if (failure instanceof RequestCancelled) return;
     model.value.apiState = APIState.ERROR;
     AppException.showException(failure);
   }

@@ -2,7 +2,6 @@ import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { AppToast } from '../../helper/AppToast';
 import { InformationUpdateRowData } from '../../model/InformationUpdateRowData';
 import { UpdateResult } from '../../model/UpdateResult';
@@ -55,21 +54,16 @@ export class MyDetailsController extends Controller {
       const { fields } = this;
       const answer = await MyDetailsService.getMyDetails(
         new InformationUpdateRowData(user.id, fields.address1.text, fields.address2.text, fields.address3.text, fields.contact.text, fields.email.text),
-        this.signal,
       );
       this.updateResult.value = answer;
       AppToast.toastMessage(answer.result);
       this.updateUser();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     } finally {
-      // Whatever the answer said, and after a failure too, the button is ready for the next press;
-      // a closed screen's button is never pressed again.
-      if (!this.signal.aborted) {
-        this.busy.value = false;
-        this.updateButton.reset();
-      }
+      // Whatever the answer said, and after a failure too, the button is ready for the next press.
+      this.busy.value = false;
+      this.updateButton.reset();
     }
   }
 

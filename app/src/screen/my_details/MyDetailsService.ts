@@ -6,7 +6,7 @@ import { UpdateResult } from '../../model/UpdateResult';
 const DETAILS_UPDATE = endpoint<InformationUpdateRowData, UpdateResult>('Information/Update', UpdateResult.fromJson);
 
 export class MyDetailsService {
-  static getMyDetails(request: InformationUpdateRowData, signal?: AbortSignal): Promise<UpdateResult> {
-    return sendRequest(DETAILS_UPDATE, request, signal);
+  static getMyDetails(request: InformationUpdateRowData): Promise<UpdateResult> {
+    return sendRequest(DETAILS_UPDATE, request);
   }
 }

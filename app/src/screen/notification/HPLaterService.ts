@@ -6,7 +6,7 @@ const LETTERS = endpoint<{ hp_ac: string }, HPLetter[]>('HPMAIN/Letter', recordL
 
 export class HPLaterService {
   /** The letters of HP account `hpAc`, in the order of the answer. */
-  static getHPLater(hpAc: string, signal?: AbortSignal): Promise<HPLetter[]> {
-    return sendRequest(LETTERS, { hp_ac: hpAc }, signal);
+  static getHPLater(hpAc: string): Promise<HPLetter[]> {
+    return sendRequest(LETTERS, { hp_ac: hpAc });
   }
 }

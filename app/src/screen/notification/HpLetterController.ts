@@ -3,7 +3,6 @@ import { log } from '../../core/log';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { dashboardAccountNumber } from '../vehicle_details/dashboardAgreement';
 import { HPLaterService } from './HPLaterService';
 import { HPLetterModel } from './HPLetterModel';
@@ -19,11 +18,10 @@ export class HpLetterController extends Controller {
     try {
       const hpAc = await dashboardAccountNumber();
       if (hpAc === undefined) throw new AppException('No HP agreement found for this vehicle');
-      const letters = await HPLaterService.getHPLater(hpAc, this.signal);
+      const letters = await HPLaterService.getHPLater(hpAc);
       model.hpLetterList = letters;
       model.apiState = letters.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       // The failure's text can quote what the customer typed.
       if (__DEV__) log(`eeee ==> ${String(failure)}`);
       model.apiState = APIState.ERROR;

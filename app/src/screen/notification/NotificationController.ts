@@ -2,7 +2,6 @@ import { Controller } from '../../core/Controller';
 import { Get } from '../../core/Get';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import type { NotificationModel } from '../../model/NotificationModel';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { NotificationService } from './NotificationService';
@@ -20,11 +19,10 @@ export class NotificationController extends Controller {
   async getNotificationDetails(mobileNo: string | undefined): Promise<void> {
     this.busy.value = true;
     try {
-      const letters = await NotificationService.getNotification(mobileNo, this.signal);
+      const letters = await NotificationService.getNotification(mobileNo);
       this.busy.value = false;
       this.notifications.value = letters;
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
       this.busy.value = false;
     }

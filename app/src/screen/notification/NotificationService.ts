@@ -9,7 +9,7 @@ const MESSAGES = endpoint<{ hp_ac: ''; mobileno: string | null }, NotificationMo
 
 export class NotificationService {
   /** The letters sent to `mobileNo` (JSON null when there is none), in the order of the answer. */
-  static getNotification(mobileNo: string | undefined, signal?: AbortSignal): Promise<NotificationModel[]> {
-    return sendRequest(MESSAGES, { hp_ac: '', mobileno: mobileNo ?? null }, signal);
+  static getNotification(mobileNo: string | undefined): Promise<NotificationModel[]> {
+    return sendRequest(MESSAGES, { hp_ac: '', mobileno: mobileNo ?? null });
   }
 }

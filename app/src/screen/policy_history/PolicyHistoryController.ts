@@ -12,6 +12,6 @@ export class PolicyHistoryController extends Controller {
   readonly insuranceModel = new Rx(new InsuranceModel());
 
   getInsurance(policy: Insurance): Promise<void> {
-    return fetchPolicies(this.insuranceModel, this.session.user, policy.regNo, this.signal);
+    return fetchPolicies(this.insuranceModel, this.session.user, policy.regNo);
   }
 }

@@ -3,7 +3,6 @@ import { Get } from '../../core/Get';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
-import { RequestCancelled } from '../../helper/RequestCancelled';
 import { TabSlot, textCodec } from '../../helper/tabMemory';
 import { VehicleStock } from '../../model/VehicleStock';
 import { VehicleStockModel } from '../../model/VehicleStockModel';
@@ -57,12 +56,11 @@ export class VehicleTransactionController extends Controller {
     const model = this.vehicleStockModel.value;
     model.apiState = APIState.PROCESSING;
     try {
-      const list = await HomeService.getVehicleStock(new VehicleStockRawData(this.session.user?.id ?? '', '', ''), this.signal);
+      const list = await HomeService.getVehicleStock(new VehicleStockRawData(this.session.user?.id ?? '', '', ''));
       model.vehicleStockList = list;
       model.apiState = list.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.chooseAwaited(list);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       model.apiState = APIState.ERROR;
       AppException.showException(failure);
     }
@@ -79,12 +77,11 @@ export class VehicleTransactionController extends Controller {
 
   async getHirePurchaseScreen(): Promise<void> {
     try {
-      const list = await HirePurchaseScreenService.getHirePurchaseScreen(this.session.user?.nric ?? '', this.signal);
+      const list = await HirePurchaseScreenService.getHirePurchaseScreen(this.session.user?.nric ?? '');
       this.hpMainModel.value.hpMainList = list;
       this.firstHpAc.value = list[0]?.hpAc ?? '';
       this.hpMainModel.refresh();
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

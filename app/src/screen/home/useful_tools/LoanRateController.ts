@@ -1,7 +1,6 @@
 import { log } from '../../../core/log';
 import { Rx } from '../../../core/Rx';
 import { AppException } from '../../../helper/AppException';
-import { RequestCancelled } from '../../../helper/RequestCancelled';
 import { AppValidator, type Validator } from '../../../helper/AppValidator';
 import { dropdownItems, type DropdownItem } from '../../../widget/CustomDropdownWithBorder';
 import { FieldSet } from '../../../form/FieldSet';
@@ -64,7 +63,6 @@ export abstract class LoanRateController<Answer> extends LoanTermsController<Loa
       };
       this.result.value = await this.send(request);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       // The failure's text can quote what the customer typed.
       if (__DEV__) log(`${this.failureLogPrefix}${String(failure)}`);
       AppException.showException(failure);

@@ -1,7 +1,6 @@
 import { Controller } from '../../../core/Controller';
 import { Rx } from '../../../core/Rx';
 import { AppException } from '../../../helper/AppException';
-import { RequestCancelled } from '../../../helper/RequestCancelled';
 import type { Validator } from '../../../helper/AppValidator';
 import { decimalText } from '../../../util/numberText';
 import { FormKey } from '../../../form/FormKey';
@@ -77,7 +76,6 @@ export abstract class SellingPriceController<
         if (box.shows !== undefined) this.fields.text[box.name].text = decimalText(answer[box.shows] as number);
       }
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

@@ -1,7 +1,6 @@
 import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
-import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { CalcArfModel } from '../../../../model/CalcArfModel';
 import { CalcARFRawData } from '../../../../model/CalcARFRawData';
@@ -70,11 +69,10 @@ export class CalcArfController extends Controller {
         of('above'),
         of('aboveRate'),
       );
-      const answer = await CalcArfService.getCalcArf(request, this.signal);
+      const answer = await CalcArfService.getCalcArf(request);
       this.result.value = answer;
       this.fields.text.arfValue.text = decimalText(answer.aRFValue);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

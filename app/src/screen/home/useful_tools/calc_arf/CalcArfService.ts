@@ -6,7 +6,7 @@ import type { CalcARFRawData } from '../../../../model/CalcARFRawData';
 const ARF = endpoint<CalcARFRawData, CalcArfModel>('UsefulTools/CalcARF', CalcArfModel.fromJson);
 
 export class CalcArfService {
-  static getCalcArf(request: CalcARFRawData, signal?: AbortSignal): Promise<CalcArfModel> {
-    return sendRequest(ARF, request, signal);
+  static getCalcArf(request: CalcARFRawData): Promise<CalcArfModel> {
+    return sendRequest(ARF, request);
   }
 }

@@ -18,7 +18,6 @@ export class EffectiveRateController extends LoanRateController<EffectiveRate> {
   protected send(r: LoanRateRequest): Promise<EffectiveRate> {
     return EffectiveRateService.effectiveRate(
       new EffectiveRateRawData(r.loanAmt, r.flatRate, r.loanPeriodinMonths, r.advPayment, r.paymentType),
-      this.signal,
     );
   }
 }

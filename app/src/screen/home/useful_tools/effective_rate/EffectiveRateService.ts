@@ -6,7 +6,7 @@ import type { EffectiveRateRawData } from '../../../../model/EffectiveRateRawDat
 const EFFECTIVE_RATE = endpoint<EffectiveRateRawData, EffectiveRate>('UsefulTools/EffectiveRate', EffectiveRate.fromJson);
 
 export class EffectiveRateService {
-  static effectiveRate(request: EffectiveRateRawData, signal?: AbortSignal): Promise<EffectiveRate> {
-    return sendRequest(EFFECTIVE_RATE, request, signal);
+  static effectiveRate(request: EffectiveRateRawData): Promise<EffectiveRate> {
+    return sendRequest(EFFECTIVE_RATE, request);
   }
 }

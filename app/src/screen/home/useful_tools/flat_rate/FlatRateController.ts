@@ -16,6 +16,6 @@ export class FlatRateController extends LoanRateController<FlatRate> {
   }
 
   protected send(r: LoanRateRequest): Promise<FlatRate> {
-    return FlatRateService.flatRate(new FlatRateRawData(r.loanAmt, r.flatRate, r.loanPeriodinMonths, r.advPayment, r.paymentType), this.signal);
+    return FlatRateService.flatRate(new FlatRateRawData(r.loanAmt, r.flatRate, r.loanPeriodinMonths, r.advPayment, r.paymentType));
   }
 }

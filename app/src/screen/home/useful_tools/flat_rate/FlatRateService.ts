@@ -6,7 +6,7 @@ import type { FlatRateRawData } from '../../../../model/FlatRateRawData';
 const FLAT_RATE = endpoint<FlatRateRawData, FlatRate>('UsefulTools/FlatRate', FlatRate.fromJson);
 
 export class FlatRateService {
-  static flatRate(request: FlatRateRawData, signal?: AbortSignal): Promise<FlatRate> {
-    return sendRequest(FLAT_RATE, request, signal);
+  static flatRate(request: FlatRateRawData): Promise<FlatRate> {
+    return sendRequest(FLAT_RATE, request);
   }
 }

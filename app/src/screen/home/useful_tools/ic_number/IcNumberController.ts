@@ -2,7 +2,6 @@ import { Controller } from '../../../../core/Controller';
 import { log } from '../../../../core/log';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
-import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator } from '../../../../helper/AppValidator';
 import { NRICCheck } from '../../../../model/NRICCheck';
 import { NRICCheckRawData } from '../../../../model/NRICCheckRawData';
@@ -25,9 +24,8 @@ export class IcNumberController extends Controller {
   async getIcVerification(nric: string): Promise<void> {
     if (!this.formKey.validate()) return;
     try {
-      this.result.value = await NRICCheckService.nricCheck(new NRICCheckRawData(nric), this.signal);
+      this.result.value = await NRICCheckService.nricCheck(new NRICCheckRawData(nric));
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       // The failure's text can quote what the customer typed.
       if (__DEV__) log(`error-->${String(failure)}`);
       AppException.showException(failure);

@@ -6,7 +6,7 @@ import type { NRICCheckRawData } from '../../../../model/NRICCheckRawData';
 const NRIC_CHECK = endpoint<NRICCheckRawData, NRICCheck>('UsefulTools/NRICCheck', NRICCheck.fromJson);
 
 export class NRICCheckService {
-  static nricCheck(request: NRICCheckRawData, signal?: AbortSignal): Promise<NRICCheck> {
-    return sendRequest(NRIC_CHECK, request, signal);
+  static nricCheck(request: NRICCheckRawData): Promise<NRICCheck> {
+    return sendRequest(NRIC_CHECK, request);
   }
 }

@@ -15,6 +15,6 @@ export class NewVehicleController extends SellingPriceController<NewVehicleField
   }
 
   protected send(request: NewVehicleSPRawData): Promise<NewVehicleSP> {
-    return NewVehicleService.getNewVehicleSP(request, this.signal);
+    return NewVehicleService.getNewVehicleSP(request);
   }
 }

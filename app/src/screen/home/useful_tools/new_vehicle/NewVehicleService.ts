@@ -6,7 +6,7 @@ import type { NewVehicleSPRawData } from '../../../../model/NewVehicleSPRawData'
 const NEW_VEHICLE_PRICE = endpoint<NewVehicleSPRawData, NewVehicleSP>('UsefulTools/NewVehicleSP', NewVehicleSP.fromJson);
 
 export class NewVehicleService {
-  static getNewVehicleSP(request: NewVehicleSPRawData, signal?: AbortSignal): Promise<NewVehicleSP> {
-    return sendRequest(NEW_VEHICLE_PRICE, request, signal);
+  static getNewVehicleSP(request: NewVehicleSPRawData): Promise<NewVehicleSP> {
+    return sendRequest(NEW_VEHICLE_PRICE, request);
   }
 }

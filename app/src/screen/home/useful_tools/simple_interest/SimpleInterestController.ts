@@ -1,7 +1,6 @@
 import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
-import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { SimpleInterest } from '../../../../model/SimpleInterest';
 import { SimpleInterestRawData } from '../../../../model/SimpleInterestRawData';
@@ -51,9 +50,8 @@ export class SimpleInterestController extends Controller {
         monthNameDate(endDate),
         this.fields.of('yearDays'),
       );
-      this.result.value = await SimpleInterestService.simpleInterest(request, this.signal);
+      this.result.value = await SimpleInterestService.simpleInterest(request);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

@@ -6,7 +6,7 @@ import type { SimpleInterestRawData } from '../../../../model/SimpleInterestRawD
 const SIMPLE_INTEREST = endpoint<SimpleInterestRawData, SimpleInterest>('UsefulTools/SimpleInterest', SimpleInterest.fromJson);
 
 export class SimpleInterestService {
-  static simpleInterest(request: SimpleInterestRawData, signal?: AbortSignal): Promise<SimpleInterest> {
-    return sendRequest(SIMPLE_INTEREST, request, signal);
+  static simpleInterest(request: SimpleInterestRawData): Promise<SimpleInterest> {
+    return sendRequest(SIMPLE_INTEREST, request);
   }
 }

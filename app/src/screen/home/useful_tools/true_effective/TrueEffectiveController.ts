@@ -1,6 +1,5 @@
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
-import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator, type Validator } from '../../../../helper/AppValidator';
 import { TrueEffective } from '../../../../model/TrueEffective';
 import { TrueEffectiveRawData } from '../../../../model/TrueEffectiveRawData';
@@ -32,9 +31,8 @@ export class TrueEffectiveController extends LoanTermsController<TrueEffectiveFi
         this.fields.of('installment'),
         advancePaymentFlag(this.advancePayment.value),
       );
-      this.result.value = await TrueEffectiveService.trueEffective(request, this.signal);
+      this.result.value = await TrueEffectiveService.trueEffective(request);
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }

@@ -14,7 +14,7 @@ function readFigures(answer: JsonValue): TrueEffective {
 const TRUE_EFFECTIVE = endpoint<TrueEffectiveRawData, TrueEffective>('UsefulTools/TrueEffective', readFigures);
 
 export class TrueEffectiveService {
-  static trueEffective(request: TrueEffectiveRawData, signal?: AbortSignal): Promise<TrueEffective> {
-    return sendRequest(TRUE_EFFECTIVE, request, signal);
+  static trueEffective(request: TrueEffectiveRawData): Promise<TrueEffective> {
+    return sendRequest(TRUE_EFFECTIVE, request);
   }
 }

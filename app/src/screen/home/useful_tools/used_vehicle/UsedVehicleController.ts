@@ -15,6 +15,6 @@ export class UsedVehicleController extends SellingPriceController<UsedVehicleFie
   }
 
   protected send(request: UsedVehicleSPRawData): Promise<UsedVehicleSP> {
-    return UsedVehicleService.getUsedVehicle(request, this.signal);
+    return UsedVehicleService.getUsedVehicle(request);
   }
 }

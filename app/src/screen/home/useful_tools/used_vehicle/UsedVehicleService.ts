@@ -6,7 +6,7 @@ import type { UsedVehicleSPRawData } from '../../../../model/UsedVehicleSPRawDat
 const USED_VEHICLE_PRICE = endpoint<UsedVehicleSPRawData, UsedVehicleSP>('UsefulTools/UsedVehicleSP', UsedVehicleSP.fromJson);
 
 export class UsedVehicleService {
-  static getUsedVehicle(request: UsedVehicleSPRawData, signal?: AbortSignal): Promise<UsedVehicleSP> {
-    return sendRequest(USED_VEHICLE_PRICE, request, signal);
+  static getUsedVehicle(request: UsedVehicleSPRawData): Promise<UsedVehicleSP> {
+    return sendRequest(USED_VEHICLE_PRICE, request);
   }
 }

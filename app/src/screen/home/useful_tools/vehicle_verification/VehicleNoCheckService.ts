@@ -6,7 +6,7 @@ import type { VehicleNoCheckRawData } from '../../../../model/VehicleNoCheckRawD
 const VEHICLE_NUMBER_CHECK = endpoint<VehicleNoCheckRawData, VehicleNoCheck>('UsefulTools/VehicleNoCheck', VehicleNoCheck.fromJson);
 
 export class VehicleNoCheckService {
-  static vehicleNoCheck(request: VehicleNoCheckRawData, signal?: AbortSignal): Promise<VehicleNoCheck> {
-    return sendRequest(VEHICLE_NUMBER_CHECK, request, signal);
+  static vehicleNoCheck(request: VehicleNoCheckRawData): Promise<VehicleNoCheck> {
+    return sendRequest(VEHICLE_NUMBER_CHECK, request);
   }
 }

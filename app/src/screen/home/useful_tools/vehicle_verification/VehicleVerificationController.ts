@@ -1,7 +1,6 @@
 import { Controller } from '../../../../core/Controller';
 import { Rx } from '../../../../core/Rx';
 import { AppException } from '../../../../helper/AppException';
-import { RequestCancelled } from '../../../../helper/RequestCancelled';
 import { AppValidator } from '../../../../helper/AppValidator';
 import { VehicleNoCheck } from '../../../../model/VehicleNoCheck';
 import { VehicleNoCheckRawData } from '../../../../model/VehicleNoCheckRawData';
@@ -24,9 +23,8 @@ export class VehicleVerificationController extends Controller {
   async getVehicleVerification(): Promise<void> {
     if (!this.formKey.validate()) return;
     try {
-      this.result.value = await VehicleNoCheckService.vehicleNoCheck(new VehicleNoCheckRawData(this.fields.of('vehicleNo')), this.signal);
+      this.result.value = await VehicleNoCheckService.vehicleNoCheck(new VehicleNoCheckRawData(this.fields.of('vehicleNo')));
     } catch (failure) {
-      if (failure instanceof RequestCancelled) return;
       AppException.showException(failure);
     }
   }
