@@ -140,9 +140,9 @@ export const routes: AppRoute[] = routeNames.map((name) => ({
 /** The screens fetched ahead of their showing, by route name. */
 const preloadable: Partial<Record<RouteName, LazyScreen>> = { '/home_screen': HomeScreen, '/no_login_home_screen': NoLoginHomeScreen };
 
-/** Fetches a lazily loaded screen's code ahead of its route's showing; other routes need nothing. */
-export function preloadScreen(name: RouteName): void {
-  void preloadable[name]?.preload();
+/** Fetches a lazily loaded screen's code ahead of its route's showing; other routes need nothing. Never fails. */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return preloadable[name]?.preload() ?? Promise.resolve();
 }
 
 /** What the login screen leads to, fetched once it is up so that the next screen is drawn at once. */
