@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthBinding } from './AuthBinding';
 import { useRx } from './core/Rx';
-import { useSetup } from './core/withScreenSetup';
 import { firstRoute, Nav, navigationRef, onNavigationStateChange, setKnownRoutes, setScreenPreloader, shownRoute, type RouteParams } from './navigation/navigation';
 import { keepRouteArg, setKeptRouteArgs } from './helper/tabMemory';
 import { keptRouteArgs } from './keptRouteArgs';
@@ -59,18 +58,20 @@ function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): vo
   }
 }
 
-/** What the shell sets up before its first route is built: the route table and the controllers that live for the whole run. */
-function setUpShell(): true {
+/**
+ * What the app sets up before anything is drawn: the route table and the controllers that live
+ * for the whole run. Start-up begins here (the company request goes out at once) while the shell
+ * is drawn.
+ */
+export function setUpShell(): void {
   setKnownRoutes(routes.map((route) => route.name));
   setKeptRouteArgs(keptRouteArgs);
   setScreenPreloader(preloadScreen);
   AuthBinding.dependencies();
-  return true;
 }
 
-/** The application shell: theme, the route table and the controllers that live for the whole run. */
+/** The application shell: theme and the route table, over the controllers `setUpShell` made. */
 export function MyApp() {
-  if (!useSetup(setUpShell)) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>
