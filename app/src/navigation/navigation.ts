@@ -34,23 +34,9 @@ export function setScreenPreloader(preload: (name: RouteName) => void): void {
  */
 export const firstRoute = new Rx<RouteName | undefined>(undefined);
 
-/** Whether the navigator is up; before that, a route the app goes to becomes its first route. */
-export function isNavigatorUp(): boolean {
-  return navigationRef.isReady();
-}
-
-/** Runs `then` once the navigator is up and its first route written to the history: at once when it is up already. */
-export function whenNavigatorUp(then: () => void): void {
-  if (isNavigatorUp()) return then();
-  const stop = navigationRef.addListener('ready', () => {
-    stop();
-    setTimeout(then, 0);
-  });
-}
-
 /** Before the navigator is up, the place the app goes becomes its first route (start-up's routes take no argument). */
 function settledFirst(name: RouteName, arg: unknown): boolean {
-  if (isNavigatorUp() || !knownRoutes.has(name) || arg !== undefined) return false;
+  if (Nav.isUp() || !knownRoutes.has(name) || arg !== undefined) return false;
   firstRoute.value = name;
   return true;
 }
@@ -86,6 +72,20 @@ export function onScreenChange(listener: ScreenChangeListener): () => void {
  * table does not hold is a type error, and is logged and ignored when it comes at run time.
  */
 export const Nav = {
+  /** Whether the navigator is up; before that, a route the app goes to becomes its first route. */
+  isUp(): boolean {
+    return navigationRef.isReady();
+  },
+
+  /** Runs `then` once the navigator is up and its first route written to the history: at once when it is up already. */
+  whenUp(then: () => void): void {
+    if (Nav.isUp()) return then();
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      setTimeout(then, 0);
+    });
+  },
+
   /** Fetches the screen of a route about to be shown, so that it is drawn at once; shows nothing. */
   prepare(name: RouteName): void {
     screenPreloader(name);
@@ -119,7 +119,7 @@ export const Nav = {
    * Before the navigator is up, that navigation is its first route: `then` runs once it is shown.
    */
   afterChange(then: () => void): void {
-    if (!isNavigatorUp()) return whenNavigatorUp(then);
+    if (!Nav.isUp()) return Nav.whenUp(then);
     const stop = navigationRef.addListener('state', () => {
       stop();
       setTimeout(then, 0);
@@ -127,7 +127,7 @@ export const Nav = {
   },
 
   currentRoute(): string | undefined {
-    if (!isNavigatorUp()) return firstRoute.value;
+    if (!Nav.isUp()) return firstRoute.value;
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 

@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '../theme/AppColor';
 import { SplashLogo } from './SplashLogo';
 
 /** Phones: the logo where the splash page draws it, while start-up decides which screen comes first. */
-export function LaunchCover() {
+export function LaunchCover(): ReactNode {
   return (
     <View style={$page}>
       <SplashLogo />

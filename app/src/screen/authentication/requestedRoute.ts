@@ -1,4 +1,4 @@
-import { Nav, isKnownRoute, isNavigatorUp, whenNavigatorUp } from '../../navigation/navigation';
+import { Nav, isKnownRoute } from '../../navigation/navigation';
 import { keptRouteArg } from '../../helper/tabMemory';
 import { peekRequestedPath, takeRequestedPath } from '../../navigation/requestedPath';
 import { isRouteName, loginRoute, routeAccess, signedInHome, visitorHome, type NavArgs, type RouteName, type RouteWithoutArg } from '../../navigation/routeNames';
@@ -50,7 +50,7 @@ function waitsForSignIn(path: string, signedIn: boolean): boolean {
 export function landRequestedRoute(signedIn: boolean): void {
   // Start-up's own navigation comes first. Before the navigator is up, that navigation is its first
   // route, and the address (which a phone gives only once the navigator asks) is read once it is shown.
-  if (!isNavigatorUp()) return whenNavigatorUp(() => landAsked(signedIn, (first) => first()));
+  if (!Nav.isUp()) return Nav.whenUp(() => landAsked(signedIn, (first) => first()));
   landAsked(signedIn, Nav.afterChange);
 }
 
