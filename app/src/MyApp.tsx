@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,14 +9,14 @@ import { keptRouteArgs } from './keptRouteArgs';
 import { linking } from './navigation/linking';
 import { GestureRoot } from './platform/GestureRoot';
 import { afterFirstScreen } from './platform/afterFirstScreen';
+import { startMetrics } from './platform/safeAreaStart';
 import { hideLaunchScreen } from './platform/launchScreen';
-import type { RouteName, RouteParamList } from './navigation/routeNames';
+import type { RouteParamList } from './navigation/routeNames';
 import { initialRoute, preloadNextScreens, preloadScreen, routes } from './routes';
 import { pageTitle } from './pageTitles';
 import { navigationTheme } from './theme/theme';
 import { loadTextFaces } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
-import { LaunchCover } from './widget/LaunchCover';
 import { PaperPortalHost } from './widget/PaperPortalHost';
 import { preloadSnackBar, SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
@@ -70,11 +69,11 @@ export function setUpShell(): void {
   AuthBinding.dependencies();
 }
 
-/** The application shell: theme and the route table, over the controllers `setUpShell` made. */
+/** The application shell: theme and the route table, over the controllers `setUpShell` made; drawn once start-up has chosen the first route. */
 export function MyApp() {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         {/* The UI kit's overlays (menus, tooltips) are placed by window position, so its portal spans the window. */}
         <PaperPortalHost>
           <AppColumn>
@@ -97,13 +96,10 @@ export function MyApp() {
   );
 }
 
-/**
- * The route table, mounted once start-up has decided on the first route and that route's code
- * is in, so that the first screen is drawn in one pass; until then the launch screen stays.
- */
+/** The route table, showing first the route start-up decided on (the app is drawn once it has). */
 function Routes() {
-  const first = useFirstRoute();
-  if (!first) return <LaunchCover />;
+  const first = useRx(firstRoute);
+  if (!first) return null;
   return (
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {routes.map((route) => (
@@ -111,21 +107,4 @@ function Routes() {
       ))}
     </Stack.Navigator>
   );
-}
-
-/** The first route once its screen can be drawn at once; the one chosen when the navigator mounts stays its first. */
-function useFirstRoute(): RouteName | undefined {
-  const decided = useRx(firstRoute);
-  const [loaded, setLoaded] = useState<RouteName | undefined>();
-  useEffect(() => {
-    if (!decided || loaded) return;
-    let current = true;
-    void preloadScreen(decided).then(() => {
-      if (current) setLoaded(decided);
-    });
-    return () => {
-      current = false;
-    };
-  }, [decided, loaded]);
-  return loaded;
 }

@@ -2,6 +2,8 @@ import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { log } from './core/log';
+import { useRx } from './core/Rx';
+import { firstRoute } from './navigation/navigation';
 import { AppSharedPreference } from './helper/AppSharedPreference';
 import { initBoxStore } from './helper/BoxStore';
 import { StartupStores } from './helper/StartupStores';
@@ -16,6 +18,7 @@ import { AppColor } from './theme/AppColor';
 import { fixedSp } from './theme/responsive';
 import { useAppFonts } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
+import { LaunchCover } from './widget/LaunchCover';
 import { AppConfig } from './util/config';
 
 /** Portrait lock, then the key-value store and the box store. */
@@ -26,13 +29,14 @@ async function openStores(): Promise<void> {
 }
 
 /**
- * The shell is drawn while the stores open and the company profile is fetched; the start-up
- * decision waits for the stores before it reads the remembered login. When they cannot be
- * opened, the app says so and stops.
+ * Start-up fetches the company profile and opens the stores at once; its decision waits for the
+ * stores before it reads the remembered login, and the app is drawn once it has chosen the first
+ * screen. When the stores cannot be opened, the app says so and stops.
  */
 function Root() {
   const [failure, setFailure] = useState<string | undefined>();
   const fontsReady = useAppFonts();
+  const first = useRx(firstRoute);
   useEffect(() => {
     StartupStores.ready().catch((reason: unknown) => {
       log(`The app's storage could not be opened: ${String(reason)}`);
@@ -46,13 +50,8 @@ function Root() {
       </AppColumn>
     );
   }
-  if (!fontsReady) {
-    return (
-      <AppColumn>
-        <View style={$blank} />
-      </AppColumn>
-    );
-  }
+  // Until start-up has chosen the first screen, the launch screen stays: the app is then drawn in one pass.
+  if (!fontsReady || first === undefined) return <LaunchCover />;
   return <MyApp />;
 }
 

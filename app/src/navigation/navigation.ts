@@ -20,10 +20,10 @@ export function isKnownRoute(name: string): boolean {
   return knownRoutes.has(name);
 }
 
-let screenPreloader: (name: RouteName) => void = () => {};
+let screenPreloader: (name: RouteName) => Promise<void> = () => Promise.resolve();
 
 /** Declares how a route's screen is fetched ahead of its showing (its code, where it is loaded lazily). */
-export function setScreenPreloader(preload: (name: RouteName) => void): void {
+export function setScreenPreloader(preload: (name: RouteName) => Promise<void>): void {
   screenPreloader = preload;
 }
 
@@ -86,9 +86,9 @@ export const Nav = {
     });
   },
 
-  /** Fetches the screen of a route about to be shown, so that it is drawn at once; shows nothing. */
-  prepare(name: RouteName): void {
-    screenPreloader(name);
+  /** Fetches the screen of a route about to be shown, so that it is drawn at once; shows nothing. Completes once it is in (or could not be fetched). */
+  prepare(name: RouteName): Promise<void> {
+    return screenPreloader(name);
   },
   /** Goes to `name` on top of the current route. */
   toNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {

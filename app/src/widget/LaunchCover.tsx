@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '../theme/AppColor';
+import { AppColumn } from './AppColumn';
 import { SplashLogo } from './SplashLogo';
 
-/** Phones: the logo where the splash page draws it, while start-up decides which screen comes first. */
+/** Phones: the logo where the splash page draws it, while the fonts load and start-up decides which screen comes first. */
 export function LaunchCover(): ReactNode {
   return (
-    <View style={$page}>
-      <SplashLogo />
-    </View>
+    <AppColumn>
+      <View style={$page}>
+        <SplashLogo />
+      </View>
+    </AppColumn>
   );
 }
 

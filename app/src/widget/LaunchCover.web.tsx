@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The web: the page's own launch screen shows the logo until the first screen is drawn, so nothing is drawn here. */
+/** The web: the page's own launch screen shows the logo until the first screen is drawn, so nothing is drawn under it. */
 export function LaunchCover(): ReactNode {
   return null;
 }

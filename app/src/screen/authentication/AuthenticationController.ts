@@ -103,10 +103,12 @@ export class AuthenticationController extends Controller {
       this.forgetAndShowLogin();
       return;
     }
-    Nav.prepare('/home_screen');
+    // The home is drawn at once, in the app's first frame, when its code has come with the sign-in.
+    const homeCode = Nav.prepare('/home_screen');
     const signOutsBefore = this.signOutsHeard;
     try {
       const user = await AuthenticationService.login(userName, password);
+      await homeCode;
       if (this.signOutsHeard !== signOutsBefore) {
         // Signed out in another tab while this one was restoring the same login.
         this.showLogin();
@@ -130,7 +132,7 @@ export class AuthenticationController extends Controller {
   }
 
   async login(loginId: string, password: string): Promise<void> {
-    Nav.prepare('/home_screen');
+    void Nav.prepare('/home_screen');
     try {
       const user = await AuthenticationService.login(loginId, password);
       await AppSharedPreference.setUserName(loginId);
