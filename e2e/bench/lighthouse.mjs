@@ -10,6 +10,7 @@ import { startBackend } from '../backend.mjs';
 import { findChromium } from '../chromium.mjs';
 import { startGateway } from '../gateway.mjs';
 import { signIn } from '../journeyKit.mjs';
+import { unusedByGroup } from './unusedModules.mjs';
 
 /**
  * `npm run bench:lighthouse`: Lighthouse (mobile, simulated throttling, its default
@@ -25,11 +26,12 @@ import { signIn } from '../journeyKit.mjs';
  *
  * LH_RUNS (default 1) runs of each page, the median run reported; LH_ONLY=path,... only
  * these routes (e.g. LH_ONLY=/login_screen,/hp_letter_screen). Prints a table and writes
- * the summary, with the unused JavaScript of each page, to e2e/bench/out/lighthouse.json.
+ * the summary, with the unused JavaScript of each page, to e2e/bench/out/lighthouse.json
+ * (LH_OUT names another file); of an export with source maps, also by package.
  */
 const here = dirname(fileURLToPath(import.meta.url));
 const webDir = process.env.LH_WEB_DIR ?? join(here, '..', '..', 'app', 'dist');
-const outFile = join(here, 'out', 'lighthouse.json');
+const outFile = process.env.LH_OUT ?? join(here, 'out', 'lighthouse.json');
 const RUNS = Number(process.env.LH_RUNS ?? 1);
 const ONLY = process.env.LH_ONLY ? new Set(process.env.LH_ONLY.split(',').map((path) => path.trim())) : undefined;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -118,7 +120,7 @@ function summarize(lhr) {
 async function audit(port, url) {
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  return summarize(result.lhr);
+  return { ...summarize(result.lhr), unusedByGroup: await unusedByGroup(result.artifacts) };
 }
 
 const median = (values) => {
@@ -205,6 +207,15 @@ if (scripts.size > 0) {
   for (const script of [...scripts.values()].sort((a, b) => b.wastedBytes - a.wastedBytes)) {
     console.log(`  ${script.url}: ${kib(script.wastedBytes)} unused of ${kib(script.totalBytes)} (${script.pages} pages)`);
     for (const module of script.modules.slice(0, 8)) console.log(`      ${kib(module.wastedBytes)}  ${module.source}`);
+  }
+}
+// Only an export with source maps (node scripts/build-web.mjs --source-maps, then LH_WEB_DIR) tells the packages apart.
+const firstWithMaps = pages.find((page) => page.unusedByGroup.length > 0);
+if (firstWithMaps) {
+  console.log(`\nUnused JavaScript by package or app folder, uncompressed, on ${firstWithMaps.who} ${firstWithMaps.route}:`);
+  for (const script of firstWithMaps.unusedByGroup) {
+    console.log(`  ${script.url}: ${kib(script.unusedBytes)} unused of ${kib(script.totalBytes)}`);
+    for (const { group, bytes } of script.groups.slice(0, 15)) console.log(`      ${kib(bytes)}  ${group}`);
   }
 }
 console.log(`\nSummary written to ${relative(process.cwd(), outFile) || outFile}`);
