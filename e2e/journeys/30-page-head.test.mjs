@@ -13,10 +13,12 @@ function downloadedFaces() {
 }
 
 test('the page describes the app, and every downloaded face, the icons among them, says how it is drawn while it loads', async () => {
-  const { page, context } = await app.phone('/no_login_home_screen');
-  await page.getByTestId('no_login_home_screen').waitFor();
-  // The drawer's icons are drawn once their face has arrived.
-  await page.waitForFunction(() => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'app-icons' && face.status === 'loaded'));
+  const { page, context } = await app.phone('/login_screen');
+  await page.getByTestId('login_screen').waitFor();
+  // The icon face is asked for at start, the text faces after the first screen.
+  await page.waitForFunction(() =>
+    ['app-icons', 'SFProDisplay', 'SFProDisplay-Medium', 'SFProDisplay-Bold'].every((family) => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded')),
+  );
 
   const description = await page.locator('meta[name="description"]').getAttribute('content');
   assert.match(description ?? '', /^Velmora's customer app: .{40,}\.$/);
