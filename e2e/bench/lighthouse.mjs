@@ -94,7 +94,8 @@ function summarize(lhr) {
   for (const id of CATEGORIES.slice(1)) {
     for (const auditId of failing[id] ?? []) {
       const items = lhr.audits[auditId].details?.items ?? [];
-      pointsAt[auditId] = items.slice(0, 5).map((item) => item.url ?? item.node?.snippet ?? item.source?.url ?? item.description ?? JSON.stringify(item).slice(0, 200));
+      const shown = (item) => String(item.url ?? item.node?.snippet ?? item.source?.url ?? item.description ?? JSON.stringify(item)).slice(0, 200);
+      pointsAt[auditId] = items.slice(0, 5).map(shown);
     }
   }
   // The performance score counts only its metrics; these audits say where the time goes.
@@ -117,10 +118,15 @@ function summarize(lhr) {
   };
 }
 
+/** One Lighthouse run of `url`; a run whose trace Lighthouse could not read (it then asks to be run again) is run once more. */
 async function audit(port, url) {
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
-  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  return { ...summarize(result.lhr), unusedByGroup: await unusedByGroup(result.artifacts) };
+  let summary;
+  for (let attempt = 0; attempt < 2 && (summary === undefined || summary.runtimeError); attempt += 1) {
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    summary = { ...summarize(result.lhr), unusedByGroup: await unusedByGroup(result.artifacts) };
+  }
+  return summary;
 }
 
 const median = (values) => {
