@@ -12,12 +12,22 @@ const webFaces = {
 };
 
 /**
+ * The icon font's face. Its glyphs are private-use characters that no other face draws
+ * as an icon, so while it loads the browser keeps them invisible (`block`) rather than
+ * showing a fallback face's boxes; the icons ask for this face first (at start, below),
+ * so theirs is the one face the page declares for it.
+ */
+const iconFace = {
+  [AppIcon.getFontFamily()]: { uri: AppIcon.font[AppIcon.getFontFamily()], display: FontDisplay.BLOCK },
+};
+
+/**
  * In a browser the first frame does not wait for fonts. Icons wait for their own small
  * font, asked for at start; the text faces come after the first screen (`loadTextFaces`).
  */
 export function useAppFonts(): boolean {
   useState(() => {
-    loadAsync(AppIcon.font).catch((failure: unknown) => log(`The icon font could not be loaded: ${String(failure)}`));
+    loadAsync(iconFace).catch((failure: unknown) => log(`The icon font could not be loaded: ${String(failure)}`));
     return true;
   });
   return true;
