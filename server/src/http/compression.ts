@@ -1,0 +1,64 @@
+import negotiate from '@fastify/accept-negotiator';
+import type { FastifyInstance } from 'fastify';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+/** Below this an answer goes plain: compressing it would save less than its headers weigh. */
+export const COMPRESS_FROM_BYTES = 1024;
+
+/** In the order the backend prefers them, as for the web build's precompressed files. */
+const ENCODINGS = ['br', 'gzip'] as const;
+type Encoding = (typeof ENCODINGS)[number];
+
+/** The encoding the request accepts that the backend prefers, read as the static files' negotiation reads it. */
+export function chosenEncoding(acceptEncoding: string | undefined): Encoding | null {
+  if (!acceptEncoding) return null;
+  return negotiate(acceptEncoding.toLowerCase().replace(/\*/g, 'gzip'), [...ENCODINGS]);
+}
+
+// Answers are made afresh for each request: the levels favour speed over the last few percent.
+const COMPRESSORS: Record<Encoding, (body: Buffer) => Buffer> = {
+  br: (body) =>
+    brotliCompressSync(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 4,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzipSync(body, { level: 5 }),
+};
+
+function appendVary(existing: unknown): string {
+  if (existing === undefined || existing === '') return 'Accept-Encoding';
+  const text = String(existing);
+  return /(^|,)\s*accept-encoding\s*(,|$)/i.test(text) ? text : `${text}, Accept-Encoding`;
+}
+
+/**
+ * The API's answers of COMPRESS_FROM_BYTES or more in brotli or gzip, as the request's Accept-Encoding asks;
+ * the bytes under the encoding stay those of the plain answer. Registered after every hook that rewrites an
+ * answer, so that it compresses the final text.
+ */
+export function compressApiAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!request.url.startsWith('/api/') || request.method === 'HEAD' || reply.hasHeader('content-encoding')) {
+      done(null, payload);
+      return;
+    }
+    const body = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : Buffer.isBuffer(payload) ? payload : null;
+    if (body === null || body.length < COMPRESS_FROM_BYTES) {
+      done(null, payload);
+      return;
+    }
+    // The same address answers compressed or plain bytes: caches must keep them apart.
+    reply.header('vary', appendVary(reply.getHeader('vary')));
+    const encoding = chosenEncoding(request.headers['accept-encoding']);
+    if (encoding === null) {
+      done(null, payload);
+      return;
+    }
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    done(null, COMPRESSORS[encoding](body));
+  });
+}
