@@ -1,6 +1,7 @@
 import negotiate from '@fastify/accept-negotiator';
 import type { FastifyInstance } from 'fastify';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { varyAlso } from './vary.ts';
 
 /** Below this an answer goes plain: compressing it would save less than its headers weigh. */
 export const COMPRESS_FROM_BYTES = 1024;
@@ -28,12 +29,6 @@ const COMPRESSORS: Record<Encoding, (body: Buffer) => Buffer> = {
   gzip: (body) => gzipSync(body, { level: 5 }),
 };
 
-function appendVary(existing: unknown): string {
-  if (existing === undefined || existing === '') return 'Accept-Encoding';
-  const text = String(existing);
-  return /(^|,)\s*accept-encoding\s*(,|$)/i.test(text) ? text : `${text}, Accept-Encoding`;
-}
-
 /**
  * The API's answers of COMPRESS_FROM_BYTES or more in brotli or gzip, as the request's Accept-Encoding asks;
  * the bytes under the encoding stay those of the plain answer. Registered after every hook that rewrites an
@@ -50,8 +45,7 @@ export function compressApiAnswers(app: FastifyInstance): void {
       done(null, payload);
       return;
     }
-    // The same address answers compressed or plain bytes: caches must keep them apart.
-    reply.header('vary', appendVary(reply.getHeader('vary')));
+    varyAlso(reply, 'Accept-Encoding');
     const encoding = chosenEncoding(request.headers['accept-encoding']);
     if (encoding === null) {
       done(null, payload);

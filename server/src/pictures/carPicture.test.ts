@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { inflateSync } from 'node:zlib';
 import { startTestServer } from '../testing/testServer.ts';
-import { CAR_PICTURE_HEIGHT, CAR_PICTURE_WIDTH, carPicture } from './carPicture.ts';
+import { carPicture, carPictureSize, PICTURE_DENSITIES, type PictureDensity } from './carPicture.ts';
 
 /** Width, height and the pixel at (x, y) of an 8-bit RGB PNG whose rows are stored with the "Up" filter. */
 function readPng(png: Buffer) {
@@ -26,28 +26,41 @@ function readPng(png: Buffer) {
   return { width, height, pixel };
 }
 
-test('the stock\'s pictures are sized for the widest phone screen at 3 pixels a point, in the picture area\'s proportions', async () => {
+test('the stock\'s pictures come in the size for the screen the request tells of, in the picture area\'s proportions', async () => {
   const server = await startTestServer();
   try {
-    const stock = await server.post('VehicleStock', { id: '', stockid: '', regno: '' });
-    assert.ok(stock.json.length > 0);
-    for (const vehicle of stock.json) {
-      const { width, height } = readPng(Buffer.from(vehicle.Image, 'base64'));
-      assert.deepEqual([width, height], [CAR_PICTURE_WIDTH, CAR_PICTURE_HEIGHT], vehicle.reg_no);
+    const cases: Array<[hint: string | undefined, density: PictureDensity]> = [
+      ['1', 1], ['1.75', 2], ['2', 2], ['2.625', 3], ['3', 3], ['4', 3], ['0.5', 1],
+      [undefined, 3], ['', 3], ['0', 3], ['-2', 3], ['two', 3], ['1e1', 3], ['../../1', 3],
+    ];
+    for (const [hint, density] of cases) {
+      for (const id of ['', 'CUS00001']) {
+        const stock = await server.post('VehicleStock', { id, stockid: '', regno: '' }, hint === undefined ? {} : { 'Sec-CH-DPR': hint });
+        assert.ok(stock.json.length > 0, `${id}: ${stock.text}`);
+        for (const vehicle of stock.json) {
+          const { width, height } = readPng(Buffer.from(vehicle.Image, 'base64'));
+          assert.deepEqual({ width, height }, carPictureSize(density), `Sec-CH-DPR ${hint}, ${vehicle.reg_no}`);
+        }
+      }
     }
-    assert.ok(CAR_PICTURE_WIDTH >= 450 * 3);
-    assert.ok(Math.abs(CAR_PICTURE_HEIGHT / CAR_PICTURE_WIDTH - 0.56) < 0.001);
+    const { width, height } = carPictureSize(1);
+    assert.ok(width >= 450, 'across the widest phone screen');
+    assert.ok(Math.abs(height / width - 0.56) < 0.001);
   } finally {
     await server.close();
   }
 });
 
-test('a car picture shows the sky, the paint, a tyre and the road where the drawing puts them', () => {
+test('a car picture shows the sky, the paint, a tyre and the road where the drawing puts them, at every density', () => {
   const paint: [number, number, number] = [25, 50, 110];
-  const { pixel } = readPng(carPicture('suv', paint));
-  const at = (x: number, y: number) => pixel(Math.round((x / 268) * CAR_PICTURE_WIDTH), Math.round((y / 150) * CAR_PICTURE_HEIGHT));
-  assert.deepEqual(at(5, 5), [234, 241, 250], 'sky');
-  assert.deepEqual(at(134, 100), paint, 'body');
-  assert.deepEqual(at(78, 128), [35, 35, 40], 'tyre');
-  assert.deepEqual(at(5, 140), [120, 125, 130], 'road');
+  for (const density of PICTURE_DENSITIES) {
+    const { width, height } = carPictureSize(density);
+    const { pixel, ...size } = readPng(carPicture('suv', paint, density));
+    assert.deepEqual(size, { width, height }, `${density}×`);
+    const at = (x: number, y: number) => pixel(Math.round((x / 268) * width), Math.round((y / 150) * height));
+    assert.deepEqual(at(5, 5), [234, 241, 250], `${density}×: sky`);
+    assert.deepEqual(at(134, 100), paint, `${density}×: body`);
+    assert.deepEqual(at(78, 128), [35, 35, 40], `${density}×: tyre`);
+    assert.deepEqual(at(5, 140), [120, 125, 130], `${density}×: road`);
+  }
 });

@@ -8,12 +8,18 @@ const SCENE_WIDTH = 268;
 const SCENE_HEIGHT = 150;
 const CAR_LEFT = 14;
 
+/** Pixels per point of the screens the pictures are drawn for. */
+export const PICTURE_DENSITIES = [1, 2, 3] as const;
+export type PictureDensity = (typeof PICTURE_DENSITIES)[number];
+
 /**
- * The pictures' size: the proportions (25 : 14) of the vehicle page's picture area, which is 56 % of the
- * screen's width tall, and pixels enough for the widest phone screen (450 points) at 3 pixels a point.
+ * A picture's size in points: the proportions (25 : 14) of the vehicle page's picture area, which is 56 % of
+ * the screen's width tall, across the widest phone screen (450 points).
  */
-export const CAR_PICTURE_WIDTH = 1350;
-export const CAR_PICTURE_HEIGHT = 756;
+const WIDTH_IN_POINTS = 450;
+const HEIGHT_IN_POINTS = 252;
+
+export const carPictureSize = (density: PictureDensity) => ({ width: WIDTH_IN_POINTS * density, height: HEIGHT_IN_POINTS * density });
 
 /** A flat-coloured shape, given by the stretch of each row it covers (every shape here is one stretch a row). */
 interface Shape {
@@ -84,39 +90,39 @@ function shapesOf(style: BodyStyle, paint: Rgb): Shape[] {
 
 const drawn = new Map<string, Buffer>();
 
-/** A side view of a car in the given paint, CAR_PICTURE_WIDTH × CAR_PICTURE_HEIGHT, as PNG bytes. */
-export function carPicture(style: BodyStyle, paint: Rgb): Buffer {
-  const key = `${style} ${paint.join(',')}`;
+/** A side view of a car in the given paint, for screens of the given density, as PNG bytes. */
+export function carPicture(style: BodyStyle, paint: Rgb, density: PictureDensity): Buffer {
+  const key = `${style} ${paint.join(',')} ${density}`;
   let picture = drawn.get(key);
   if (picture === undefined) {
-    picture = drawCarPicture(style, paint);
+    picture = drawCarPicture(style, paint, carPictureSize(density));
     drawn.set(key, picture);
   }
   return picture;
 }
 
 /** The shapes painted from the back to the front, row by row, each over the stretch it covers. */
-function drawCarPicture(style: BodyStyle, paint: Rgb): Buffer {
+function drawCarPicture(style: BodyStyle, paint: Rgb, { width, height }: { width: number; height: number }): Buffer {
   const shapes = shapesOf(style, paint);
-  const pixelsPerUnit = CAR_PICTURE_WIDTH / SCENE_WIDTH;
-  const pixels = new Uint8Array(CAR_PICTURE_WIDTH * CAR_PICTURE_HEIGHT * 3);
+  const pixelsPerUnit = width / SCENE_WIDTH;
+  const pixels = new Uint8Array(width * height * 3);
   const fill = (row: number, from: number, to: number, colour: Rgb) => {
     const [red, green, blue] = colour;
-    const end = (row * CAR_PICTURE_WIDTH + Math.min(to, CAR_PICTURE_WIDTH - 1)) * 3;
-    for (let at = (row * CAR_PICTURE_WIDTH + Math.max(from, 0)) * 3; at <= end; at += 3) {
+    const end = (row * width + Math.min(to, width - 1)) * 3;
+    for (let at = (row * width + Math.max(from, 0)) * 3; at <= end; at += 3) {
       pixels[at] = red;
       pixels[at + 1] = green;
       pixels[at + 2] = blue;
     }
   };
-  for (let row = 0; row < CAR_PICTURE_HEIGHT; row += 1) {
-    const y = ((row + 0.5) * SCENE_HEIGHT) / CAR_PICTURE_HEIGHT;
-    fill(row, 0, CAR_PICTURE_WIDTH - 1, y > 126 ? [120, 125, 130] : ([236 - y / 3, 242 - y / 4, 250].map(Math.round) as Rgb));
+  for (let row = 0; row < height; row += 1) {
+    const y = ((row + 0.5) * SCENE_HEIGHT) / height;
+    fill(row, 0, width - 1, y > 126 ? [120, 125, 130] : ([236 - y / 3, 242 - y / 4, 250].map(Math.round) as Rgb));
     for (const shape of shapes) {
       const span = shape.span(y);
       // the pixels whose centres lie inside the stretch
       if (span) fill(row, Math.ceil((span[0] + CAR_LEFT) * pixelsPerUnit - 0.5), Math.floor((span[1] + CAR_LEFT) * pixelsPerUnit - 0.5), shape.colour);
     }
   }
-  return encodePng(CAR_PICTURE_WIDTH, CAR_PICTURE_HEIGHT, pixels);
+  return encodePng(width, height, pixels);
 }

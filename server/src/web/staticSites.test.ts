@@ -79,6 +79,7 @@ test('a precompressed web build is answered in the encoding the browser takes, w
       assert.equal(decoders[expected](answer.body).toString(), bundle, accepted);
       assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', accepted);
       assert.match(String(answer.headers.vary), /accept-encoding/i, accepted);
+      assert.equal(answer.headers['accept-ch'], undefined, accepted);
     }
     assert.equal((await get('/assets/fonts/Face.0123abcd.ttf', 'br')).headers['cache-control'], 'public, max-age=31536000, immutable');
     for (const path of ['/', '/login_screen']) {
@@ -86,6 +87,7 @@ test('a precompressed web build is answered in the encoding the browser takes, w
       assert.equal(page.status, 200, path);
       assert.match(page.body.toString(), /Velmora app/, path);
       assert.equal(page.headers['cache-control'], 'no-cache', path);
+      assert.equal(page.headers['accept-ch'], 'Sec-CH-DPR', `${path}: the page asks for the screen's density`);
     }
     const icon = await get('/favicon.ico', 'gzip, br');
     assert.equal(icon.status, 200);
