@@ -29,6 +29,12 @@ const COMPRESSORS: Record<Encoding, (body: Buffer) => Buffer> = {
   gzip: (body) => gzipSync(body, { level: 5 }),
 };
 
+/** Whether an answer's text or bytes reach COMPRESS_FROM_BYTES; a text's UTF-8 is counted only when it is short. */
+function isLarge(payload: unknown): payload is string | Buffer {
+  if (typeof payload === 'string') return payload.length >= COMPRESS_FROM_BYTES || Buffer.byteLength(payload, 'utf8') >= COMPRESS_FROM_BYTES;
+  return Buffer.isBuffer(payload) && payload.length >= COMPRESS_FROM_BYTES;
+}
+
 /**
  * The API's answers of COMPRESS_FROM_BYTES or more in brotli or gzip, as the request's Accept-Encoding asks;
  * the bytes under the encoding stay those of the plain answer. Registered after every hook that rewrites an
@@ -36,12 +42,7 @@ const COMPRESSORS: Record<Encoding, (body: Buffer) => Buffer> = {
  */
 export function compressApiAnswers(app: FastifyInstance): void {
   app.addHook('onSend', (request, reply, payload, done) => {
-    if (!request.url.startsWith('/api/') || request.method === 'HEAD' || reply.hasHeader('content-encoding')) {
-      done(null, payload);
-      return;
-    }
-    const body = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : Buffer.isBuffer(payload) ? payload : null;
-    if (body === null || body.length < COMPRESS_FROM_BYTES) {
+    if (!request.url.startsWith('/api/') || request.method === 'HEAD' || !isLarge(payload) || reply.hasHeader('content-encoding')) {
       done(null, payload);
       return;
     }
@@ -53,6 +54,6 @@ export function compressApiAnswers(app: FastifyInstance): void {
     }
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    done(null, COMPRESSORS[encoding](body));
+    done(null, COMPRESSORS[encoding](typeof payload === 'string' ? Buffer.from(payload, 'utf8') : payload));
   });
 }
