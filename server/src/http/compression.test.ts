@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { after, before, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { rawRequest } from '../testing/rawHttp.ts';
 import { API_KEY, startTestServer, type TestServer } from '../testing/testServer.ts';
 import { COMPRESS_FROM_BYTES } from './compression.ts';
 
@@ -11,24 +11,9 @@ before(async () => {
 });
 after(() => server.close());
 
-interface RawAnswer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** node's http client, unlike fetch, hands over the body as it was sent. */
-function send(method: string, endpoint: string, body: string, headers: Record<string, string>): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${server.baseUrl}/api/${endpoint}`, { method, headers: { 'content-type': 'application/json', apikey: API_KEY, ...headers } }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(method === 'HEAD' ? undefined : body);
-  });
-}
+/** An API request with the demo key, its answer's body as sent. */
+const send = (method: string, endpoint: string, body: string, headers: Record<string, string>) =>
+  rawRequest(`${server.baseUrl}/api/${endpoint}`, method, { 'content-type': 'application/json', apikey: API_KEY, ...headers }, method === 'HEAD' ? undefined : body);
 
 const STOCK = JSON.stringify({ id: '', stockid: '', regno: '' });
 const DECODERS: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body) => body };
@@ -37,7 +22,7 @@ test('a large answer comes in the encoding the request prefers among brotli and 
   const plain = await send('POST', 'VehicleStock', STOCK, {});
   assert.equal(plain.status, 200);
   assert.ok(plain.body.length >= COMPRESS_FROM_BYTES * 4, `a stock answer of ${plain.body.length} bytes`);
-  const cases: Array<[acceptEncoding: string | undefined, expected: string]> = [
+  const cases: [acceptEncoding: string | undefined, expected: string][] = [
     ['gzip, deflate, br', 'br'],
     ['BR', 'br'],
     ['gzip', 'gzip'],
@@ -63,7 +48,7 @@ test('a large answer comes in the encoding the request prefers among brotli and 
 });
 
 test('small answers, refusals and answers to HEAD go plain', async () => {
-  const cases: Array<[name: string, method: string, endpoint: string, body: string, headers: Record<string, string>, status: number]> = [
+  const cases: [name: string, method: string, endpoint: string, body: string, headers: Record<string, string>, status: number][] = [
     ['a small answer', 'POST', 'VehicleStock/Type', STOCK, {}, 200],
     ['a wrong key', 'POST', 'VehicleStock', STOCK, { apikey: 'wrong' }, 401],
     ['a body that is not JSON', 'POST', 'VehicleStock', '{', {}, 400],

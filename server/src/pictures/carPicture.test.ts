@@ -29,7 +29,7 @@ function readPng(png: Buffer) {
 test('the stock\'s pictures come in the size for the screen the request tells of, in the picture area\'s proportions', async () => {
   const server = await startTestServer();
   try {
-    const cases: Array<[hint: string | undefined, density: PictureDensity]> = [
+    const cases: [hint: string | undefined, density: PictureDensity][] = [
       ['1', 1], ['1.75', 2], ['2', 2], ['2.625', 3], ['3', 3], ['4', 3], ['0.5', 1],
       [undefined, 3], ['', 3], ['0', 3], ['-2', 3], ['two', 3], ['1e1', 3], ['../../1', 3],
     ];
