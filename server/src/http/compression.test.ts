@@ -66,10 +66,10 @@ test('small answers, refusals and answers to HEAD go plain', async () => {
   }
 });
 
-test('a browser\'s answer names both the origin and the encoding it varies with', async () => {
+test('a browser\'s stock answer names the origin, the encoding and the screen density it varies with', async () => {
   const answer = await send('POST', 'VehicleStock', STOCK, { origin: 'http://localhost:8081', 'accept-encoding': 'br' });
   assert.equal(answer.headers['content-encoding'], 'br');
   assert.equal(answer.headers['access-control-allow-origin'], 'http://localhost:8081');
   const vary = String(answer.headers.vary).toLowerCase().split(/\s*,\s*/);
-  assert.ok(vary.includes('origin') && vary.includes('accept-encoding'), String(answer.headers.vary));
+  assert.ok(['origin', 'accept-encoding', 'sec-ch-dpr'].every((name) => vary.includes(name)), String(answer.headers.vary));
 });
