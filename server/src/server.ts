@@ -8,6 +8,7 @@ import { reseed, seedIfEmpty } from './db/seed.ts';
 import type { AppContext, LogSink } from './http/endpoint.ts';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connectionLimits.ts';
 import { capConnectionsPerAddress } from './http/connectionsPerAddress.ts';
+import { compressApiAnswers } from './http/compression.ts';
 import { clientErrorHandler, frameworkErrors, installEnvelope } from './http/envelope.ts';
 import { registerSecurityHeaders } from './http/securityHeaders.ts';
 import { registerHirePurchaseRoutes } from './hire_purchase/routes.ts';
@@ -77,6 +78,7 @@ export async function buildServer(options: Partial<ServerOptions> = {}): Promise
     allowedHeaders: ['Content-Type', 'APIKEY'],
   });
   installEnvelope(app, config.apiKey, config.log);
+  compressApiAnswers(app);
   registerLoginRoutes(app, context);
   registerCompanyRoutes(app, context);
   registerVehicleStockRoutes(app, context);

@@ -180,6 +180,14 @@ const migrations: string[] = [
   );
   CREATE INDEX insurance_by_customer ON insurance_policies(customer_id, reg_no);
   `,
+  `
+  CREATE TABLE vehicle_pictures (
+    reg_no TEXT NOT NULL REFERENCES vehicle_stock(reg_no),
+    density INTEGER NOT NULL CHECK (density IN (1, 2)),
+    image TEXT NOT NULL,
+    PRIMARY KEY (reg_no, density)
+  );
+  `,
 ];
 
 export function migrate(db: Database): void {

@@ -1,5 +1,5 @@
 import { hashPasswordSync } from '../login/passwords.ts';
-import { carPicture } from '../pictures/carPicture.ts';
+import { carPicture, PICTURE_DENSITIES } from '../pictures/carPicture.ts';
 import { addDays, addMonths, calendarDate, dayOf, formatSlashDate, isoDateTime } from '../shared/dates.ts';
 import { roundCents } from '../shared/money.ts';
 import { additionalRegistrationFee, CURRENT_ARF_TIERS } from '../tools/arf.ts';
@@ -11,7 +11,7 @@ import { COMPANY, CUSTOMERS, DEMO_LOGINS, STOCK, VEHICLE_TYPES, type StockVehicl
 /** Tables in an order that empties them without breaking a reference. */
 const DATA_TABLES = [
   'otp_codes', 'sms_outbox', 'test_drives', 'hp_guarantors', 'hp_letters', 'hp_receipts', 'hp_agreements',
-  'insurance_policies', 'logins', 'customers', 'company', 'vehicle_stock', 'vehicle_make_models', 'vehicle_types',
+  'insurance_policies', 'logins', 'customers', 'company', 'vehicle_pictures', 'vehicle_stock', 'vehicle_make_models', 'vehicle_types',
 ];
 
 const isoDate = (date: Date) => date.toISOString().slice(0, 10);
@@ -171,6 +171,9 @@ function seedStock(db: Db, today: Date): void {
        @engineNo, @chassisNo, @owners, @propell, @regDt, @roadTax, @description, @mileage, @omv, @laden, @coe, @coeDt, @coeCategory,
        @arf, @gear, @buyer, @seller, @purDelDt, @purDelTm, @purDt, @purPrice, @sellPrice, @sellDelDt, @sellDelTm)`,
   );
+  // The stock record holds the picture for the densest screens; the smaller sizes are kept beside it.
+  const largest = PICTURE_DENSITIES[PICTURE_DENSITIES.length - 1];
+  const picture = db.prepare('INSERT INTO vehicle_pictures (reg_no, density, image) VALUES (?, ?, ?)');
   const makeModel = db.prepare('INSERT INTO vehicle_make_models (make, model) VALUES (?, ?)');
   STOCK.forEach((vehicle, index) => {
     const registered = calendarDate(vehicle.year, 1 + ((index * 5) % 12), 10 + index)!;
@@ -178,7 +181,7 @@ function seedStock(db: Db, today: Date): void {
     const sold = vehicle.buyer ? addDays(purchased, 21) : null;
     insert.run({
       regNo: vehicleNumber(vehicle), stockId: `STK${String(index + 1).padStart(4, '0')}`, newUsed: vehicle.newUsed,
-      make: vehicle.make, model: vehicle.model, type: vehicle.type, image: carPicture(vehicle.style, vehicle.paint).toString('base64'),
+      make: vehicle.make, model: vehicle.model, type: vehicle.type, image: carPicture(vehicle.style, vehicle.paint, largest).toString('base64'),
       askPrice: vehicle.askPrice, capacity: vehicle.capacity, year: String(vehicle.year), colour: vehicle.colour,
       engineNo: `E${vehicle.make.slice(0, 2).toUpperCase()}${String(730000 + index * 1511)}`,
       chassisNo: `JT${vehicle.make.slice(0, 1).toUpperCase()}${String(9100000 + index * 40321)}`,
@@ -192,6 +195,9 @@ function seedStock(db: Db, today: Date): void {
       purPrice: roundCents(vehicle.askPrice * 0.86), sellPrice: sold ? vehicle.askPrice : 0,
       sellDelDt: sold ? isoDateTime(addDays(sold, 5)) : '', sellDelTm: sold ? '11:30' : '',
     });
+    for (const density of PICTURE_DENSITIES.filter((candidate) => candidate !== largest)) {
+      picture.run(vehicleNumber(vehicle), density, carPicture(vehicle.style, vehicle.paint, density).toString('base64'));
+    }
     makeModel.run(vehicle.make, vehicle.model);
   });
   const type = db.prepare('INSERT INTO vehicle_types (type, descriptn) VALUES (?, ?)');

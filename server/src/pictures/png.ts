@@ -21,20 +21,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A truecolour PNG (8-bit RGB, no filtering) of width × height pixels given row by row as r, g, b bytes. */
+/**
+ * A truecolour PNG (8-bit RGB) of width × height pixels given row by row as r, g, b bytes. Each row is stored as
+ * its difference from the row above (the "Up" filter), which flat drawings shrink to runs of zeros.
+ */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
+  const stride = width * 3;
   for (let y = 0; y < height; y += 1) {
-    rows.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+    const start = y * (stride + 1);
+    rows[start] = 2;
+    for (let x = 0; x < stride; x += 1) {
+      const above = y === 0 ? 0 : rgb[(y - 1) * stride + x];
+      rows[start + 1 + x] = (rgb[y * stride + x] - above) & 0xff;
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

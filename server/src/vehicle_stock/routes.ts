@@ -3,6 +3,8 @@ import { endpoint, type AppContext } from '../http/endpoint.ts';
 import { notFound } from '../http/errors.ts';
 import { emailAddress, identifier, objectBody, storedIdentifier, storedText, type Body } from '../http/fields.ts';
 import { float } from '../http/json.ts';
+import { varyAlso } from '../http/vary.ts';
+import { densityFor, DENSITY_HINT } from '../pictures/pictureDensity.ts';
 
 type StockRow = Record<string, string | number>;
 
@@ -38,20 +40,23 @@ export function registerVehicleStockRoutes(app: FastifyInstance, context: AppCon
   const { db } = context;
   // The dealer's catalogue (no customer id) holds the vehicles not yet sold to a customer (no buyer) and names no
   // customer; a customer's own list shows the vehicles they bought or sold.
+  // Each with its picture in the size for the request's screen, where one is kept apart from the record's own.
+  const picture = `COALESCE((SELECT image FROM vehicle_pictures WHERE vehicle_pictures.reg_no = vehicle_stock.reg_no AND density = @density), image) AS image`;
   const catalogue = db.prepare(
-    `SELECT *, '' AS buyer_ic, '' AS seller_ic FROM vehicle_stock
+    `SELECT *, ${picture}, '' AS buyer_ic, '' AS seller_ic FROM vehicle_stock
      WHERE buyer_ic = '' AND (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
   );
   const customerVehicles = db.prepare(
-    `SELECT * FROM vehicle_stock WHERE (buyer_ic = @id OR seller_ic = @id)
+    `SELECT *, ${picture} FROM vehicle_stock WHERE (buyer_ic = @id OR seller_ic = @id)
      AND (@stockid = '' OR stock_id = @stockid) AND (@regno = '' OR reg_no = @regno) ORDER BY seq`,
   );
 
   const makeModels = db.prepare('SELECT make, model FROM vehicle_make_models ORDER BY seq');
   const types = db.prepare('SELECT type, descriptn FROM vehicle_types ORDER BY seq');
 
-  endpoint(app, 'VehicleStock', (raw) => {
-    const query = catalogueQuery(objectBody(raw));
+  endpoint(app, 'VehicleStock', (raw, request, reply) => {
+    const query = { ...catalogueQuery(objectBody(raw)), density: densityFor(request.headers[DENSITY_HINT]) };
+    varyAlso(reply, DENSITY_HINT);
     const rows = (query.id === '' ? catalogue.all(query) : customerVehicles.all(query)) as StockRow[];
     return rows.map(stockAnswer);
   });

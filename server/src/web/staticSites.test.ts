@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { rawRequest } from '../testing/rawHttp.ts';
 import { startTestServer } from '../testing/testServer.ts';
 
 test('the web-form calculators are served under /tools/', async () => {
@@ -59,15 +59,7 @@ test('a precompressed web build is answered in the encoding the browser takes, w
   writeFileSync(`${bundlePath}.br`, brotliCompressSync(bundle));
   writeFileSync(`${bundlePath}.gz`, gzipSync(bundle));
   const server = await startTestServer({ webDir });
-  const get = (path: string, encodings: string) =>
-    new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-      // node's http client, unlike fetch, leaves the body as it was sent
-      httpGet(`${server.baseUrl}${path}`, { headers: { 'accept-encoding': encodings } }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
-      }).on('error', reject);
-    });
+  const get = (path: string, encodings: string) => rawRequest(`${server.baseUrl}${path}`, 'GET', { 'accept-encoding': encodings });
   try {
     const script = '/_expo/static/js/web/index-0123abcd.js';
     const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body) => body };
@@ -79,6 +71,7 @@ test('a precompressed web build is answered in the encoding the browser takes, w
       assert.equal(decoders[expected](answer.body).toString(), bundle, accepted);
       assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable', accepted);
       assert.match(String(answer.headers.vary), /accept-encoding/i, accepted);
+      assert.equal(answer.headers['accept-ch'], undefined, accepted);
     }
     assert.equal((await get('/assets/fonts/Face.0123abcd.ttf', 'br')).headers['cache-control'], 'public, max-age=31536000, immutable');
     for (const path of ['/', '/login_screen']) {
@@ -86,6 +79,7 @@ test('a precompressed web build is answered in the encoding the browser takes, w
       assert.equal(page.status, 200, path);
       assert.match(page.body.toString(), /Velmora app/, path);
       assert.equal(page.headers['cache-control'], 'no-cache', path);
+      assert.equal(page.headers['accept-ch'], 'Sec-CH-DPR', `${path}: the page asks for the screen's density`);
     }
     const icon = await get('/favicon.ico', 'gzip, br');
     assert.equal(icon.status, 200);

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { serverDir } from '../config.ts';
 import { apiNotFound } from '../http/envelope.ts';
+import { varyAlso } from '../http/vary.ts';
 
 export const toolPagesDir = resolve(serverDir, 'public/tools');
 
@@ -40,11 +41,12 @@ export async function registerStaticSites(app: FastifyInstance, webDir: string):
       cacheControl: false,
       setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlFor(relative(webDir, path))),
     });
-    // One address answers brotli, gzip or plain bytes: caches must keep them apart.
+    // One address answers brotli, gzip or plain bytes. The app's page asks the browser to tell the API its
+    // screen's density, for pictures of the size the screen needs.
     app.addHook('onSend', async (request, reply, payload) => {
       if (!request.url.startsWith('/api/')) {
-        const vary = reply.getHeader('vary');
-        reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+        varyAlso(reply, 'Accept-Encoding');
+        if (String(reply.getHeader('content-type')).startsWith('text/html')) reply.header('accept-ch', 'Sec-CH-DPR');
       }
       return payload;
     });

@@ -14,7 +14,7 @@ export function CarDetailWidget({ picture, controller, index }: { picture: strin
       accessibilityLabel={`Picture ${index + 1}`}
       style={$thumb}
     >
-      <AppNetworkImage base64={picture} style={$fill} testID="car_thumbnail" />
+      <AppNetworkImage base64={picture} style={$fill} boxAspectRatio={1} testID="car_thumbnail" />
     </Pressable>
   );
 }

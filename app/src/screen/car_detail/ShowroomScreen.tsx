@@ -6,7 +6,6 @@ import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { APIState } from '../../helper/APIState';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
-import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { decimalText } from '../../util/numberText';
 import { ApiStateView } from '../../widget/ApiStateView';
@@ -88,7 +87,6 @@ function ShowroomScreenView({ setup: home }: SetUpProps<ReturnType<typeof setUpS
 
 function ShowroomItem({ vehicle, onPress }: { vehicle: VehicleStock; onPress: () => void }) {
   const name = `${vehicle.make} ${vehicle.model}`.trim();
-  const { $picture } = useSizedStyles(sizedStyles);
   return (
     <Pressable style={$card} onPress={onPress} accessibilityRole="button" testID="showroom_item">
       <AppNetworkImage base64={vehicle.image} style={$picture} />
@@ -105,7 +103,7 @@ function ShowroomItem({ vehicle, onPress }: { vehicle: VehicleStock; onPress: ()
   );
 }
 
-const { $fill, $list, $note, $card, $text } = StyleSheet.create({
+const { $fill, $list, $note, $card, $picture, $text } = StyleSheet.create({
   $fill: { flex: 1 },
   $list: { padding: spacing.lg, gap: spacing.md },
   $note: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.sm },
@@ -116,9 +114,6 @@ const { $fill, $list, $note, $card, $text } = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColor.white,
   },
+  $picture: { width: '100%' },
   $text: { padding: spacing.md, gap: spacing.xxs },
 });
-const sizedStyles = ({ wp }: Sizes) =>
-  StyleSheet.create({
-    $picture: { width: '100%', height: wp(45) },
-  });

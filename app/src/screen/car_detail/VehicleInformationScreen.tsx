@@ -22,6 +22,9 @@ import { PictureShade } from './PictureShade';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 import { VehicleParticulars } from './VehicleParticulars';
 
+/** The picture area's height, in percent of its width (the column's). */
+const PICTURE_AREA_HEIGHT = 56;
+
 const setUpVehicleInformationScreen = () => Get.put(HomeController, () => new HomeController());
 
 /** One vehicle of the stock: its pictures, its particulars, and the ways to a test drive or a loan quote. */
@@ -58,7 +61,13 @@ function VehicleInformationView({ setup: { controller, session }, vehicle }: Set
   return (
     <ScrollView style={$page} contentContainerStyle={$content}>
       <View style={$pictureArea}>
-        <AppNetworkImage base64={picture} style={$fill} accessibilityLabel={`${vehicle.make} ${vehicle.model}`} testID="car_picture" />
+        <AppNetworkImage
+          base64={picture}
+          style={$fill}
+          boxAspectRatio={100 / PICTURE_AREA_HEIGHT}
+          accessibilityLabel={`${vehicle.make} ${vehicle.model}`}
+          testID="car_picture"
+        />
         <PictureShade />
         <View style={$strip}>
           {pictures.map((item, index) => (
@@ -93,7 +102,7 @@ const { $page, $content, $fill, $actions } = StyleSheet.create({
 });
 const sizedStyles = ({ wp }: Sizes) =>
   StyleSheet.create({
-    $pictureArea: { width: '100%', height: wp(56) },
+    $pictureArea: { width: '100%', height: wp(PICTURE_AREA_HEIGHT) },
     $strip: {
       position: 'absolute',
       left: spacing.sm,

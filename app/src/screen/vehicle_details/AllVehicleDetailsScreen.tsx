@@ -4,7 +4,6 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppColor } from '../../theme/AppColor';
-import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { AppNetworkImage } from '../../widget/AppNetworkImage';
@@ -50,8 +49,6 @@ const setUpAllVehicleDetailsScreen = () => {
 export const AllVehicleDetailsScreen = withScreenSetup(setUpAllVehicleDetailsScreen, AllVehicleDetailsScreenView);
 
 function AllVehicleDetailsScreenView({ setup: { controller, picture } }: SetUpProps<ReturnType<typeof setUpAllVehicleDetailsScreen>>) {
-  const { $picture } = useSizedStyles(sizedStyles);
-
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID="vehicle-particulars">
       <AppBar title="Vehicle Available" onBack={() => Nav.back()} />
@@ -74,12 +71,9 @@ function AllVehicleDetailsScreenView({ setup: { controller, picture } }: SetUpPr
   );
 }
 
-const { $page, $form, $heading } = StyleSheet.create({
+const { $page, $form, $heading, $picture } = StyleSheet.create({
   $page: { flex: 1, backgroundColor: AppColor.white },
   $form: { padding: spacing.lg, gap: spacing.md },
   $heading: { paddingTop: spacing.sm },
+  $picture: { width: '100%', borderRadius: 10 },
 });
-const sizedStyles = ({ wp }: Sizes) =>
-  StyleSheet.create({
-    $picture: { width: '100%', height: wp(55), borderRadius: 10 },
-  });

@@ -3,7 +3,6 @@ import { Nav } from '../../navigation/navigation';
 import { HpMain } from '../../model/HpMain';
 import type { VehicleStock } from '../../model/VehicleStock';
 import { AppColor } from '../../theme/AppColor';
-import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppNetworkImage } from '../../widget/AppNetworkImage';
 import { AppText } from '../../widget/AppText';
@@ -40,7 +39,6 @@ export function agreementForVehicle(agreements: readonly HpMain[], regNo: string
 export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: VehicleStock; controllers: VehicleRowControllers }) {
   const { session, vehicles, hirePurchase, installments } = controllers;
   const action = vehicleAction(vehicle, session.user?.id);
-  const { $picture } = useSizedStyles(sizedStyles);
   const openDashboard = () => {
     void vehicles.getHirePurchaseScreen();
     vehicles.chooseVehicle(vehicle);
@@ -65,7 +63,7 @@ export function VehicleTransactionItem({ vehicle, controllers }: { vehicle: Vehi
   );
 }
 
-const { $card, $body, $row } = StyleSheet.create({
+const { $card, $body, $row, $picture } = StyleSheet.create({
   $card: {
     backgroundColor: AppColor.white,
     borderColor: AppColor.cardBorder,
@@ -77,8 +75,5 @@ const { $card, $body, $row } = StyleSheet.create({
   },
   $body: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
   $row: { flexDirection: 'row', justifyContent: 'space-between' },
+  $picture: { width: '100%' },
 });
-const sizedStyles = ({ wp }: Sizes) =>
-  StyleSheet.create({
-    $picture: { width: '100%', height: wp(50) },
-  });
