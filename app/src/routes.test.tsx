@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Get } from './core/Get';
 import { Nav } from './navigation/navigation';
+import { nextScreens } from './navigation/nextScreens';
 import { anyRouteNav } from './navigation/testing/anyRoute';
 import { renderRoutes } from './navigation/testing/renderRoutes';
 import type { RouteName } from './navigation/routeNames';
 import { routes } from './routes';
+import { appToolGroups } from './screen/home/useful_tools/appTools';
+import { dashboardTiles } from './screen/vehicle_details/dashboardTiles';
 
 const screens = Object.fromEntries(routes.filter((route) => route.name !== '/splash_screen').map((route) => [route.name, route.screen]));
 
@@ -28,4 +31,11 @@ test.each<[RouteName, string, RouteName, string, boolean]>([
   expect(Nav.currentRoute()).toBe(to);
   expect(screen.queryByRole('header', { name: title }) !== null).toBe(atOnce);
   expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+});
+
+test.each<[RouteName, string, RouteName[]]>([
+  ['/useful_tools', 'every tool of the menu and the web page', ['/web_view_screen', ...appToolGroups.flatMap((group) => group.tools)]],
+  ['/vehicle_transaction_details', 'every tile of the dashboard', dashboardTiles.map((tile) => tile.route)],
+])('%s fetches ahead %s', (route, _what, opened) => {
+  expect(nextScreens[route]).toEqual(expect.arrayContaining(opened));
 });
