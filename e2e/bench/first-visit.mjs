@@ -3,14 +3,15 @@ import { fileURLToPath } from 'node:url';
 import { startBackend } from '../backend.mjs';
 import { launchBrowser, openPhone } from '../browser.mjs';
 import { startGateway } from '../gateway.mjs';
-import { shownRoute, signIn } from '../journeyKit.mjs';
+import { drawerIsOpen, shownRoute, signIn } from '../journeyKit.mjs';
 
 /**
  * `npm run bench:app` (after the home list): the first visit of five screens, from the tap
- * that opens each to the frame that draws its title, with the CPU slowed 4×. Each round is a
- * fresh page signed in as the demo customer; before each tap the page is left to settle
- * (no request for a second, then an idle moment), as a person reads a screen before tapping.
- * Prints each screen's median over the rounds and its spread.
+ * that opens each to the frame that draws its title, with the CPU slowed 4×, and a second
+ * visit of each for comparison. Each round is a fresh page signed in as the demo customer;
+ * before each tap the page is left to settle (no request for a second, then an idle moment),
+ * as a person reads a screen before tapping. Prints each screen's medians over the rounds
+ * and every round's figure.
  *
  * Expects a web build in app/dist (npm run build:web); BENCH_APP_DIST measures another export
  * (an earlier commit's, say); BENCH_ROUNDS (default 5) rounds.
@@ -81,7 +82,44 @@ async function timedVisit(page, title, tap) {
 
 const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
-/** One round in a fresh page: every screen's first visit, in the order a customer might take. */
+/**
+ * Opens each screen from the home screen, in the order a customer might take, and back home
+ * again; returns the time of each visit by screen.
+ */
+async function walk(page, settle) {
+  const times = {};
+  const drawerEntry = (entry) => page.getByTestId('home_drawer').getByText(entry, { exact: true });
+  const visit = async (screen, title, tap, route) => {
+    await settle();
+    times[screen] = await timedVisit(page, title, tap);
+    await shownRoute(page, route);
+  };
+  const backTo = async (route) => {
+    await back(page);
+    await shownRoute(page, route);
+  };
+
+  await visit('installments', 'HP Installments', () => page.getByTestId('hp-item').first().click(), '/hp_installment_screen');
+  await visit('receipts', 'HP Transaction', () => page.getByRole('button', { name: 'View Past Transaction', exact: true }).click(), '/hp_transaction_screen');
+  await backTo('/hp_installment_screen');
+  await backTo('/home_screen');
+
+  await settle();
+  // The drawer stays open under the screens it opens.
+  if (!(await drawerIsOpen(page))) await page.getByRole('button', { name: 'Open menu' }).click();
+  await visit('My Vehicles', 'Vehicle Transaction', () => drawerEntry('My Vehicles').click(), '/vehicle_transaction');
+  await backTo('/home_screen');
+  await visit('tools menu', 'Useful Tools', () => drawerEntry('Useful Tools').click(), '/useful_tools');
+  await visit('a calculator', 'Flat Rate Installment', () => page.getByRole('button', { name: 'Flat Rate Installment', exact: true }).click(), '/flat_rate_screen');
+  await backTo('/useful_tools');
+  await backTo('/home_screen');
+  // Closed by a tap beside it, so that the home screen takes taps again.
+  await page.mouse.click(375, 600);
+  while (await drawerIsOpen(page)) await new Promise((resolve) => setTimeout(resolve, 100));
+  return times;
+}
+
+/** One round in a fresh page: every screen's first visit, then the same walk again. */
 async function round(browser, gatewayUrl) {
   const { page, context } = await openPhone(browser);
   const cdp = await context.newCDPSession(page);
@@ -90,32 +128,10 @@ async function round(browser, gatewayUrl) {
   await page.goto(`${gatewayUrl}/`);
   await signIn(page, 'DEMO01', 'velmora1');
   await page.getByTestId('hp-item').first().waitFor();
-  const times = {};
-  const drawerEntry = (entry) => page.getByTestId('home_drawer').getByText(entry, { exact: true });
-  const visit = async (screen, title, tap, route) => {
-    await settle();
-    times[screen] = await timedVisit(page, title, tap);
-    await shownRoute(page, route);
-  };
-
-  await visit('installments', 'HP Installments', () => page.getByTestId('hp-item').first().click(), '/hp_installment_screen');
-  await visit('receipts', 'HP Transaction', () => page.getByRole('button', { name: 'View Past Transaction', exact: true }).click(), '/hp_transaction_screen');
-  await back(page);
-  await shownRoute(page, '/hp_installment_screen');
-  await back(page);
-  await shownRoute(page, '/home_screen');
-
-  await settle();
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await visit('My Vehicles', 'Vehicle Transaction', () => drawerEntry('My Vehicles').click(), '/vehicle_transaction');
-  await back(page);
-  await shownRoute(page, '/home_screen');
-
-  // The drawer stays open under the screens it opens.
-  await visit('tools menu', 'Useful Tools', () => drawerEntry('Useful Tools').click(), '/useful_tools');
-  await visit('a calculator', 'Flat Rate Installment', () => page.getByRole('button', { name: 'Flat Rate Installment', exact: true }).click(), '/flat_rate_screen');
+  const first = await walk(page, settle);
+  const again = await walk(page, settle);
   await context.close();
-  return times;
+  return { first, again };
 }
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
@@ -126,11 +142,14 @@ const browser = await launchBrowser();
 try {
   const runs = [];
   for (let index = 0; index < ROUNDS; index += 1) runs.push(await round(browser, gateway.url));
-  console.log(`First visits, tap to screen drawn, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds (goal: at most ${GOAL_MS} ms each):`);
-  for (const screen of Object.keys(runs[0])) {
-    const times = runs.map((times) => Math.round(times[screen]));
-    const middle = median(times);
-    console.log(`  ${screen.padEnd(14)} median ${String(middle).padStart(4)} ms (runs ${times.join(', ')})${middle <= GOAL_MS ? '' : ' over the goal'}`);
+  console.log(`Tap to screen drawn, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds: first visits (goal: at most ${GOAL_MS} ms each), and visits again:`);
+  for (const screen of Object.keys(runs[0].first)) {
+    const [first, again] = ['first', 'again'].map((visit) => runs.map((run) => Math.round(run[visit][screen])));
+    const middle = median(first);
+    console.log(
+      `  ${screen.padEnd(14)} first median ${String(middle).padStart(4)} ms (runs ${first.join(', ')})${middle <= GOAL_MS ? '' : ' over the goal'};` +
+        ` again median ${median(again)} ms (runs ${again.join(', ')})`,
+    );
   }
 } finally {
   await browser.close();
