@@ -1,21 +1,23 @@
-import { useSetup } from './core/withScreenSetup';
+import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthBinding } from './AuthBinding';
-import { navigationRef, onNavigationStateChange, setKnownRoutes, setScreenPreloader, shownRoute, type RouteParams } from './navigation/navigation';
+import { useRx } from './core/Rx';
+import { firstRoute, Nav, navigationRef, onNavigationStateChange, setKnownRoutes, setScreenPreloader, shownRoute, type RouteParams } from './navigation/navigation';
 import { keepRouteArg, setKeptRouteArgs } from './helper/tabMemory';
 import { keptRouteArgs } from './keptRouteArgs';
 import { linking } from './navigation/linking';
 import { GestureRoot } from './platform/GestureRoot';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { hideLaunchScreen } from './platform/launchScreen';
-import type { RouteParamList } from './navigation/routeNames';
+import type { RouteName, RouteParamList } from './navigation/routeNames';
 import { initialRoute, preloadNextScreens, preloadScreen, routes } from './routes';
 import { pageTitle } from './pageTitles';
 import { navigationTheme } from './theme/theme';
 import { loadTextFaces } from './theme/useAppFonts';
 import { AppColumn } from './widget/AppColumn';
+import { LaunchCover } from './widget/LaunchCover';
 import { PaperPortalHost } from './widget/PaperPortalHost';
 import { preloadSnackBar, SnackBarHost } from './widget/SnackBarHost';
 import { ToastHost } from './widget/ToastHost';
@@ -38,6 +40,13 @@ function onFirstScreen(): void {
   });
 }
 
+/** The navigator is up: unless it shows the splash page, which says when its logo is drawn, the first screen is. */
+function onReady(): void {
+  if (Nav.currentRoute() === initialRoute || pastSplash) return;
+  pastSplash = true;
+  onFirstScreen();
+}
+
 /** Keeps the registry in step with the history, and the shown route's argument for a reload. */
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): void {
   onNavigationStateChange(state);
@@ -49,18 +58,20 @@ function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): vo
   }
 }
 
-/** What the shell sets up before its first route is built: the route table and the controllers that live for the whole run. */
-function setUpShell(): true {
+/**
+ * What the app sets up before anything is drawn: the route table and the controllers that live
+ * for the whole run. Start-up begins here (the company request goes out at once) while the shell
+ * is drawn.
+ */
+export function setUpShell(): void {
   setKnownRoutes(routes.map((route) => route.name));
   setKeptRouteArgs(keptRouteArgs);
   setScreenPreloader(preloadScreen);
   AuthBinding.dependencies();
-  return true;
 }
 
-/** The application shell: theme, the route table and the controllers that live for the whole run. */
+/** The application shell: theme and the route table, over the controllers `setUpShell` made. */
 export function MyApp() {
-  if (!useSetup(setUpShell)) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>
@@ -73,12 +84,9 @@ export function MyApp() {
               linking={linking}
               documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, (route?.params as RouteParams)?.arg) }}
               onStateChange={onStateChange}
+              onReady={onReady}
             >
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                {routes.map((route) => (
-                  <Stack.Screen key={route.name} name={route.name} component={route.screen} options={{ animation: route.transition }} />
-                ))}
-              </Stack.Navigator>
+              <Routes />
             </NavigationContainer>
             <SnackBarHost />
             <ToastHost />
@@ -87,4 +95,37 @@ export function MyApp() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * The route table, mounted once start-up has decided on the first route and that route's code
+ * is in, so that the first screen is drawn in one pass; until then the launch screen stays.
+ */
+function Routes() {
+  const first = useFirstRoute();
+  if (!first) return <LaunchCover />;
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={{ animation: route.transition }} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The first route once its screen can be drawn at once; the one chosen when the navigator mounts stays its first. */
+function useFirstRoute(): RouteName | undefined {
+  const decided = useRx(firstRoute);
+  const [loaded, setLoaded] = useState<RouteName | undefined>();
+  useEffect(() => {
+    if (!decided || loaded) return;
+    let current = true;
+    void preloadScreen(decided).then(() => {
+      if (current) setLoaded(decided);
+    });
+    return () => {
+      current = false;
+    };
+  }, [decided, loaded]);
+  return loaded;
 }

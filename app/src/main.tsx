@@ -5,7 +5,7 @@ import { log } from './core/log';
 import { AppSharedPreference } from './helper/AppSharedPreference';
 import { initBoxStore } from './helper/BoxStore';
 import { StartupStores } from './helper/StartupStores';
-import { MyApp } from './MyApp';
+import { MyApp, setUpShell } from './MyApp';
 import { hideLaunchScreen } from './platform/launchScreen';
 import { lockPortrait } from './platform/orientation';
 // Read now: the address the page was opened at, before navigation rewrites it (the screens that
@@ -26,9 +26,9 @@ async function openStores(): Promise<void> {
 }
 
 /**
- * The shell is drawn while the stores open, so that the splash screen and the company request
- * need not wait for them; the start-up decision waits for them before it reads the remembered
- * login. When they cannot be opened, the app says so and stops.
+ * The shell is drawn while the stores open and the company profile is fetched; the start-up
+ * decision waits for the stores before it reads the remembered login. When they cannot be
+ * opened, the app says so and stops.
  */
 function Root() {
   const [failure, setFailure] = useState<string | undefined>();
@@ -81,6 +81,7 @@ export function main(): void {
   StartupStores.open(openStores).catch(() => {
     // Root shows the failure.
   });
+  setUpShell();
   registerRootComponent(StrictRoot);
 }
 

@@ -106,22 +106,20 @@ const screens: Record<RouteName, ComponentType> = {
 /** The screens loaded on their first showing, by route name: what can be fetched ahead. */
 const preloadable: Partial<Record<RouteName, LazyScreen>> = lazyScreens;
 
-const preload = (name: RouteName): Promise<void> => preloadable[name]?.preload() ?? Promise.resolve();
-
-/** Fetches a lazily loaded screen's code ahead of its route's showing; other routes need nothing. */
-export function preloadScreen(name: RouteName): void {
-  void preload(name);
+/** Fetches a lazily loaded screen's code ahead of its route's showing; other routes need nothing. Never fails. */
+export function preloadScreen(name: RouteName): Promise<void> {
+  return preloadable[name]?.preload() ?? Promise.resolve();
 }
 
 /** What the login screen leads to, fetched once it is up so that the next screen is drawn at once. */
 export function preloadNextScreens(): void {
-  preloadScreen(signedInHome);
-  preloadScreen(visitorHome);
+  void preloadScreen(signedInHome);
+  void preloadScreen(visitorHome);
 }
 
 /** Once `name`'s own screen has its code and the app is idle, fetches the code of the screens it leads to. */
 function fetchNextScreens(name: RouteName, next: readonly RouteName[]): void {
-  void preload(name).then(() => afterFirstScreen(() => next.forEach(preloadScreen)));
+  void preloadScreen(name).then(() => afterFirstScreen(() => next.forEach((screen) => void preloadScreen(screen))));
 }
 
 /** `name`'s screen, fetching the screens it leads to ahead of them. */

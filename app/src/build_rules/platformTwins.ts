@@ -44,4 +44,5 @@ export type CheckedTwins = [
   Twins<typeof import('../theme/screenSize'), typeof import('../theme/screenSize.web')>,
   Twins<typeof import('../theme/useAppFonts'), typeof import('../theme/useAppFonts.web')>,
   Twins<typeof import('../widget/AppColumn'), typeof import('../widget/AppColumn.web')>,
+  Twins<typeof import('../widget/LaunchCover'), typeof import('../widget/LaunchCover.web')>,
 ];

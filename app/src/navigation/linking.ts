@@ -5,7 +5,7 @@ import { initialRoute, routeNames, type RouteParamList } from './routeNames';
 
 const pathOf = (name: string) => name.replace(/^\//, '');
 
-/** Whether the first address has been read: the app always starts on the splash screen. */
+/** Whether the first address has been read: the app starts on the route start-up decides on, whatever the address. */
 let startAddressRead = false;
 /** True while the navigator reads an address that arrived after the start (a link tapped on a phone). */
 let readingArrivedAddress = false;
@@ -22,9 +22,9 @@ export function askedPath(path: string): string | undefined {
 
 /**
  * Each route name is also its URL path (`velmora://` + path on a phone); route arguments
- * stay out of the address. Whatever address the app is opened at, it starts on the splash
- * screen and keeps the address, so that start-up can open it once it knows whether a
- * customer is signed in (on the web the navigator reads the address itself, not
+ * stay out of the address. Whatever address the app is opened at, it starts on the
+ * navigator's first route (the one start-up decided on) and keeps the address, so that
+ * start-up can open it once it knows whether a customer is signed in (on the web the navigator reads the address itself, not
  * `getInitialURL`). On a phone an address that arrives later is kept and landed the same way.
  */
 export const linking: LinkingOptions<RouteParamList> = {
@@ -50,7 +50,7 @@ export const linking: LinkingOptions<RouteParamList> = {
     if (startAddressRead) return getStateFromPath(path, options);
     startAddressRead = true;
     recordRequestedPath(askedPath(path));
-    return { routes: [{ name: initialRoute }] };
+    return undefined;
   },
   getPathFromState(state, options) {
     const withoutParams = { ...state, routes: state.routes.map((route) => ({ ...route, params: undefined })) };

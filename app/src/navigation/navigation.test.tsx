@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Controller } from '../core/Controller';
 import { Get } from '../core/Get';
-import { navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
+import { firstRoute, navigationRef, onNavigationStateChange, setKnownRoutes } from './navigation';
+import { useRx } from '../core/Rx';
 import { anyRouteNav as Nav, useAnyRouteArg } from './testing/anyRoute';
 import { withScreenSetup } from '../core/withScreenSetup';
 
@@ -45,6 +46,51 @@ async function renderApp() {
 }
 
 afterEach(() => Get.reset());
+
+/** The app's shell: the navigator is mounted once a first route has been chosen, showing it. */
+function FirstRouteApp() {
+  const first = useRx(firstRoute);
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+      {first && (
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Page label={name.slice(1)} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
+
+test('before the navigator is up, where the app goes is its first route, and what waits for it runs once it is shown', async () => {
+  setKnownRoutes(names);
+  firstRoute.value = undefined;
+  render(<FirstRouteApp />);
+  const order: string[] = [];
+  Nav.afterChange(() => order.push(`after the change: ${Nav.currentRoute()}`));
+  Nav.whenUp(() => order.push(`up: ${Nav.history().join(', ')}`));
+  expect(Nav.isUp()).toBe(false);
+  let chosen: unknown[] = [];
+  act(() => {
+    Nav.offAllNamed('/b');
+    Nav.offNamed('/login_screen');
+    chosen = [firstRoute.value, Nav.currentRoute()];
+  });
+  expect(chosen).toEqual(['/login_screen', '/login_screen']);
+  await screen.findByText('page login_screen');
+  expect(screen.queryByText('page a')).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(order).toEqual(['after the change: /login_screen', 'up: /login_screen']);
+  // Once it is up, the app navigates as usual and the first route stays as it was.
+  act(() => Nav.toNamed('/a'));
+  expect([Nav.history(), firstRoute.value]).toEqual([['/login_screen', '/a'], '/login_screen']);
+  const later: string[] = [];
+  Nav.whenUp(() => later.push('at once'));
+  expect(later).toEqual(['at once']);
+});
 
 test('push with an argument, replace, clear the history, back', async () => {
   await renderApp();

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import { log } from '../core/log';
+import { Rx } from '../core/Rx';
 import type { NavArgs, RouteName, RouteParamList } from './routeNames';
 
 /** Route parameters as read where the route is not known: the one argument object a route is opened with. */
@@ -24,6 +25,20 @@ let screenPreloader: (name: RouteName) => void = () => {};
 /** Declares how a route's screen is fetched ahead of its showing (its code, where it is loaded lazily). */
 export function setScreenPreloader(preload: (name: RouteName) => void): void {
   screenPreloader = preload;
+}
+
+/**
+ * The route start-up decides to show first. The navigator is mounted once it is known,
+ * showing it: the page (or the phone's launch screen) shows the logo until then, so the
+ * first screen is drawn in one pass.
+ */
+export const firstRoute = new Rx<RouteName | undefined>(undefined);
+
+/** Before the navigator is up, the place the app goes becomes its first route (start-up's routes take no argument). */
+function settledFirst(name: RouteName, arg: unknown): boolean {
+  if (Nav.isUp() || !knownRoutes.has(name) || arg !== undefined) return false;
+  firstRoute.value = name;
+  return true;
 }
 
 function usable(name: string): boolean {
@@ -57,6 +72,20 @@ export function onScreenChange(listener: ScreenChangeListener): () => void {
  * table does not hold is a type error, and is logged and ignored when it comes at run time.
  */
 export const Nav = {
+  /** Whether the navigator is up; before that, a route the app goes to becomes its first route. */
+  isUp(): boolean {
+    return navigationRef.isReady();
+  },
+
+  /** Runs `then` once the navigator is up and its first route written to the history: at once when it is up already. */
+  whenUp(then: () => void): void {
+    if (Nav.isUp()) return then();
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      setTimeout(then, 0);
+    });
+  },
+
   /** Fetches the screen of a route about to be shown, so that it is drawn at once; shows nothing. */
   prepare(name: RouteName): void {
     screenPreloader(name);
@@ -68,14 +97,14 @@ export const Nav = {
 
   /** Replaces the current route by `name`; nothing happens when `name` is already the current route. */
   offNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
-    if (!usable(name) || Nav.currentRoute() === name) return;
+    if (settledFirst(name, arg) || !usable(name) || Nav.currentRoute() === name) return;
     replacing = true;
     navigationRef.dispatch(StackActions.replace(name, { arg }));
   },
 
   /** Clears the whole history and shows `name`. */
   offAllNamed<N extends RouteName>(name: N, ...[arg]: NavArgs<N>): void {
-    if (!usable(name)) return;
+    if (settledFirst(name, arg) || !usable(name)) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
   },
 
@@ -87,8 +116,10 @@ export const Nav = {
   /**
    * Runs `then` once the navigation just dispatched has been applied and, on the web,
    * written to the browser's history, so that a second step gets its own history entry.
+   * Before the navigator is up, that navigation is its first route: `then` runs once it is shown.
    */
   afterChange(then: () => void): void {
+    if (!Nav.isUp()) return Nav.whenUp(then);
     const stop = navigationRef.addListener('state', () => {
       stop();
       setTimeout(then, 0);
@@ -96,6 +127,7 @@ export const Nav = {
   },
 
   currentRoute(): string | undefined {
+    if (!Nav.isUp()) return firstRoute.value;
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 

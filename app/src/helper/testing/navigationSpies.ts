@@ -1,7 +1,7 @@
 import { Nav, setKnownRoutes } from '../../navigation/navigation';
 import { routeAccess } from '../../navigation/routeNames';
 
-/** What the navigation was asked to do, held instead of done: the app's routes are known, changes settle at once. */
+/** What the navigation was asked to do, held instead of done: the navigator is up, the app's routes are known, changes settle at once. */
 export interface NavigationSpies {
   toAll: jest.SpyInstance;
   replaceBy: jest.SpyInstance;
@@ -15,6 +15,7 @@ export function spyOnNavigation(): NavigationSpies {
     replaceBy: jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined),
     push: jest.spyOn(Nav, 'toNamed').mockImplementation(() => undefined),
   };
+  jest.spyOn(Nav, 'isUp').mockReturnValue(true);
   jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
   setKnownRoutes(Object.keys(routeAccess));
   return spies;

@@ -247,7 +247,7 @@ describe('the start-up decision overlaps its waits', () => {
     expect(toAll).toHaveBeenCalledWith('/home_screen');
   });
 
-  test('without the company profile, a half-remembered login is read but neither forgotten nor acted on', async () => {
+  test('without the company profile, a half-remembered login is read but neither forgotten nor acted on: the splash page offers to try again', async () => {
     remember('ALICE', '');
     Get.put(GetCompanyController, () => new GetCompanyController());
     const session = new AuthenticationController();
@@ -256,7 +256,7 @@ describe('the start-up decision overlaps its waits', () => {
     await settle();
     expect(endpoints()).toEqual(['Company']);
     expect(stores.values.get('user_name')).toBe('ALICE');
-    expect([toAll.mock.calls.length, replaceBy.mock.calls.length]).toEqual([0, 0]);
+    expect([toAll.mock.calls.length, replaceBy.mock.calls]).toEqual([0, [['/splash_screen']]]);
   });
 
   test('the company request does not wait for the stores, and the remembered login waits for them', async () => {

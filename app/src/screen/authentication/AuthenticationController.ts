@@ -11,6 +11,7 @@ import type { User } from '../../model/User';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
+import { initialRoute } from '../../navigation/routeNames';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { landArrivedRoute, landRequestedRoute } from './requestedRoute';
@@ -86,6 +87,8 @@ export class AuthenticationController extends Controller {
       await Get.find(GetCompanyController).getCompany();
     } catch {
       this.isStarting.value = false;
+      // The splash page offers to try again.
+      Nav.offNamed(initialRoute);
       return;
     }
     void this.checkLogin(remembered).finally(() => {

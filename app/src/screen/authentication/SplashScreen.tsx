@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { useRx } from '../../core/Rx';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { AppColor } from '../../theme/AppColor';
 import { floatingShadow } from '../../theme/elevation';
-import { useSizedStyles, type Sizes } from '../../theme/responsive';
+import { SplashLogo } from '../../widget/SplashLogo';
 import { AuthenticationController } from './AuthenticationController';
 import { GetCompanyController } from './GetCompanyController';
 
@@ -16,25 +16,17 @@ const setUpSplashScreen = () => ({
 });
 
 /**
- * The first page: the logo while the session is decided, and a retry button when the company
- * profile could not be fetched. Its logo takes over from the launch screen's, in the same place.
+ * The page shown when the company profile could not be fetched: the logo and a retry button.
+ * Its logo takes over from the launch screen's, in the same place.
  */
 export const SplashScreen = withScreenSetup(setUpSplashScreen, SplashScreenView);
 
 function SplashScreenView({ setup: { company, session } }: SetUpProps<ReturnType<typeof setUpSplashScreen>>) {
   const failed = useRx(company.failed);
   const starting = useRx(session.isStarting);
-  const { $logo } = useSizedStyles(sizedStyles);
   return (
     <View style={$page} testID="splash_screen">
-      <Image
-        source={require('../../../assets/images/login_logo.png')}
-        style={$logo}
-        resizeMode="contain"
-        accessibilityLabel="Velmora"
-        onLoad={hideLaunchScreen}
-        onError={hideLaunchScreen}
-      />
+      <SplashLogo onShown={hideLaunchScreen} />
       {failed && (
         <Pressable
           style={$retry}
@@ -68,7 +60,3 @@ const styles = StyleSheet.create({
 });
 const $page = styles.page;
 const $retry = styles.retry;
-const sizedStyles = ({ wp }: Sizes) =>
-  StyleSheet.create({
-    $logo: { width: wp(55), height: wp(55) },
-  });

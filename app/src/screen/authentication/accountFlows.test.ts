@@ -38,6 +38,7 @@ beforeEach(() => {
   jest.spyOn(Nav, 'toNamed').mockImplementation((name) => void navigation.push(`to ${name}`));
   jest.spyOn(Nav, 'back').mockImplementation(() => void navigation.push('back'));
   jest.spyOn(Nav, 'offAllNamed').mockImplementation((name) => void navigation.push(`all ${name}`));
+  jest.spyOn(Nav, 'isUp').mockReturnValue(true);
   jest.spyOn(Nav, 'afterChange').mockImplementation((then) => then());
   setKnownRoutes(Object.keys(routeAccess));
   recordRequestedPath(undefined);

@@ -48,11 +48,17 @@ function waitsForSignIn(path: string, signedIn: boolean): boolean {
  * kept while the visitor is on the login screen and opens after the sign-in.
  */
 export function landRequestedRoute(signedIn: boolean): void {
+  // Start-up's own navigation comes first. Before the navigator is up, that navigation is its first
+  // route, and the address (which a phone gives only once the navigator asks) is read once it is shown.
+  if (!Nav.isUp()) return Nav.whenUp(() => landAsked(signedIn, (first) => first()));
+  landAsked(signedIn, Nav.afterChange);
+}
+
+function landAsked(signedIn: boolean, whenReady: (first: () => void) => void): void {
   const asked = peekRequestedPath();
   if (asked === undefined || waitsForSignIn(asked, signedIn)) return;
   takeRequestedPath();
-  // The navigation start-up has just dispatched comes first.
-  openLanding(landingFor(asked, signedIn), Nav.afterChange);
+  openLanding(landingFor(asked, signedIn), whenReady);
 }
 
 /**
