@@ -22,7 +22,7 @@ export async function shownRoute(page, route) {
 }
 
 /** Whether the home screen's drawer lies open in the app's column (the whole window on a phone). */
-async function drawerIsOpen(page) {
+export async function drawerIsOpen(page) {
   const box = await page.getByTestId('home_drawer').boundingBox();
   const column = await page.getByTestId('app_column').boundingBox();
   return box !== null && column !== null && box.x >= column.x;

@@ -197,11 +197,17 @@ test('installments and receipts with the API unreachable say so and offer "Try a
 
 test('a screen opened with the network gone before its code has come says so, and draws itself once the network is back', async () => {
   const { page, context } = await app.phone('/');
+  // The installments screen fetches the receipts screen's code ahead of it: here that fetch fails, and the code has not come.
+  const receiptsCode = /\/HpTransactionScreen-[^/]*\.js$/;
+  await page.route(receiptsCode, (route) => route.abort('internetdisconnected'));
+  const fetchAheadFailed = page.waitForEvent('requestfailed', { predicate: (request) => receiptsCode.test(new URL(request.url()).pathname) });
   await signIn(page, 'DEMO01', 'velmora1');
   await page.getByTestId('hp-item').first().click();
   await shownRoute(page, '/hp_installment_screen');
   await page.getByRole('button', { name: 'View Past Transaction' }).waitFor();
+  await fetchAheadFailed;
   await context.setOffline(true);
+  await page.unroute(receiptsCode);
   try {
     await page.getByRole('button', { name: 'View Past Transaction' }).click();
     await shownRoute(page, '/hp_transaction_screen');

@@ -34,17 +34,22 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
     });
     return loading;
   };
-  // Once loaded, it is drawn without waiting. The tree stays the same across renders, so
-  // that the screen keeps its state; a failed load is tried again by a new lazy component.
+  // Once loaded, it is drawn at once, with nothing to wait for; until then it waits in a Suspense
+  // boundary. The tree stays the same across renders, so that the screen keeps its state; a
+  // failed load is tried again by a new lazy component.
   function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(() => ({ count: 0, Screen: ready ?? lazy(loadScreen) }));
-    const retry = () => setAttempt({ count: attempt.count + 1, Screen: lazy(loadScreen) });
-    const { count, Screen } = attempt;
+    const [attempt, setAttempt] = useState(() => (ready ? { count: 0, Screen: ready, loaded: true } : { count: 0, Screen: lazy(loadScreen), loaded: false }));
+    const retry = () => setAttempt({ count: attempt.count + 1, Screen: lazy(loadScreen), loaded: false });
+    const { count, Screen, loaded } = attempt;
     return (
       <LoadFailure key={count} onRetry={retry}>
-        <Suspense fallback={<View style={$page} />}>
+        {loaded ? (
           <Screen {...props} />
-        </Suspense>
+        ) : (
+          <Suspense fallback={<View style={$page} />}>
+            <Screen {...props} />
+          </Suspense>
+        )}
       </LoadFailure>
     );
   }
