@@ -10,7 +10,8 @@ import { startGateway } from '../gateway.mjs';
  * dropped over 30 wheel steps, the list's scroll height against the height of all its
  * cards, and the jumps to the end and the time it takes until the oldest receipt is in
  * sight. Expects a web build in app/dist (npm run build:web); BENCH_APP_DIST measures
- * another export (an earlier commit's, say), BENCH_ROUNDS (default 3) rounds of each.
+ * another export in its place, BENCH_BEFORE_DIST measures an earlier export (main's, say)
+ * beside it and prints both; BENCH_ROUNDS (default 3) rounds of each.
  */
 const here = dirname(fileURLToPath(import.meta.url));
 const appDist = process.env.BENCH_APP_DIST ?? join(here, '..', '..', 'app', 'dist');
@@ -152,14 +153,16 @@ async function measure(browser, gateway, count) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const backend = await startBackend({ webDir: appDist });
-const gateway = await startGateway(backend.port);
-const browser = await launchBrowser();
-try {
+/** The exports measured: with BENCH_BEFORE_DIST, an earlier export first, round by round in turn with this one. */
+const exports = [
+  ...(process.env.BENCH_BEFORE_DIST ? [{ label: 'before', dir: process.env.BENCH_BEFORE_DIST }] : []),
+  { label: process.env.BENCH_BEFORE_DIST ? 'after' : 'this build', dir: appDist },
+];
+
+function report(label, runs) {
   const results = {};
   for (const count of COUNTS) {
-    const rounds = [];
-    for (let round = 0; round < ROUNDS; round += 1) rounds.push(await measure(browser, gateway, count));
+    const rounds = runs[count];
     const result = {
       dropped: median(rounds.map((r) => r.dropped)),
       scrollHeight: median(rounds.map((r) => r.scrollHeight)),
@@ -169,18 +172,34 @@ try {
     };
     results[count] = result;
     console.log(
-      `${count} receipts: ${result.dropped} frames dropped in ${WHEEL_STEPS} wheel steps (runs: ${rounds.map((r) => r.dropped).join(', ')}); ` +
+      `${label}, ${count} receipts: ${result.dropped} frames dropped in ${WHEEL_STEPS} wheel steps (runs: ${rounds.map((r) => r.dropped).join(', ')}); ` +
         `scroll height ${result.scrollHeight} px of ${result.expected} px expected (${((100 * result.scrollHeight) / result.expected).toFixed(1)} %); ` +
         `oldest receipt in sight after ${result.jumps} jumps to the end, ${result.ms} ms`,
     );
   }
   const [few, many] = COUNTS.map((count) => results[count]);
   console.log(
-    `goal: ${COUNTS[1]} receipts drop no more frames than ${COUNTS[0]}: ${many.dropped} against ${few.dropped}, ` +
+    `${label}, goal: ${COUNTS[1]} receipts drop no more frames than ${COUNTS[0]}: ${many.dropped} against ${few.dropped}, ` +
       `${many.dropped <= few.dropped ? 'met' : 'not met'}`,
   );
+}
+
+const browser = await launchBrowser();
+const servers = [];
+try {
+  for (const build of exports) {
+    const backend = await startBackend({ webDir: build.dir });
+    servers.push(backend, await startGateway(backend.port));
+    build.gateway = servers.at(-1);
+    build.runs = Object.fromEntries(COUNTS.map((count) => [count, []]));
+  }
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const build of exports) {
+      for (const count of COUNTS) build.runs[count].push(await measure(browser, build.gateway, count));
+    }
+  }
+  for (const build of exports) report(build.label, build.runs);
 } finally {
   await browser.close();
-  await gateway.stop();
-  await backend.stop();
+  for (const server of servers.reverse()) await server.stop();
 }
