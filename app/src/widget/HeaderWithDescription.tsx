@@ -2,6 +2,12 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AppColor } from '../theme/AppColor';
 import { AppText } from './AppText';
 
+/** The caption's and the value's font sizes, in scaled points. */
+export const CAPTION_SIZE = 12;
+export const VALUE_SIZE = 14;
+/** The space above and below the value unless told otherwise. */
+export const VALUE_PADDING = 5.0;
+
 export interface HeaderWithDescriptionProps {
   crossAxisAlignment: ViewStyle['alignItems'];
   caption: string;
@@ -18,6 +24,8 @@ export interface HeaderWithDescriptionProps {
   /** The most lines the value takes; what does not fit is cut off, with an ellipsis unless `clip`. */
   valueLines?: number;
   clip?: boolean;
+  /** Line heights of the caption and the value; the faces' own unless told. */
+  lineHeights?: { caption: number; value: number };
 }
 
 /** A small grey caption with its value below, cut after 5 lines unless told otherwise. */
@@ -26,25 +34,26 @@ export function HeaderWithDescription({
   caption,
   mainAxisAlignment,
   value,
-  topPadding = 5.0,
-  bottomPadding = 5.0,
+  topPadding = VALUE_PADDING,
+  bottomPadding = VALUE_PADDING,
   textAlign = 'left',
   valueAlign,
   valueLines = 5,
   clip = false,
+  lineHeights,
 }: HeaderWithDescriptionProps) {
   return (
     <View style={[$block, { alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }]}>
-      <AppText size={12} color={AppColor.secondaryGrey} style={{ textAlign }}>
+      <AppText size={CAPTION_SIZE} color={AppColor.secondaryGrey} style={{ textAlign, lineHeight: lineHeights?.caption }}>
         {caption}
       </AppText>
       <AppText
         preset="medium"
-        size={14}
+        size={VALUE_SIZE}
         color={AppColor.darkText}
         numberOfLines={valueLines}
         ellipsizeMode={clip ? 'clip' : 'tail'}
-        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding, textAlign: valueAlign }]}
+        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding, textAlign: valueAlign, lineHeight: lineHeights?.value }]}
       >
         {value}
       </AppText>

@@ -11,6 +11,9 @@ export interface RaisedCardProps {
   focusable?: boolean;
 }
 
+/** The card's inner padding and its margins from the screen's edges and from the cards beside it. */
+export const RAISED_CARD_FRAME = { padding: spacing.md, marginHorizontal: spacing.lg, marginVertical: spacing.sm } as const;
+
 /** A white, softly shadowed card of a list, inset from the screen's edges. */
 export function RaisedCard({ testID, style, children, focusable = true }: RaisedCardProps) {
   return (
@@ -24,9 +27,7 @@ const { $card } = StyleSheet.create({
   $card: {
     backgroundColor: AppColor.white,
     borderRadius: 10,
-    padding: spacing.md,
-    marginHorizontal: spacing.lg,
-    marginVertical: spacing.sm,
+    ...RAISED_CARD_FRAME,
     shadowColor: AppColor.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,

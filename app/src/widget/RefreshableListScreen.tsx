@@ -29,9 +29,18 @@ export interface RefreshableListScreenProps<T> {
   /** The screen's own text for a failed fetch, above its "Try again". */
   error?: ReactNode;
   noData?: ReactNode;
+  /**
+   * The height every row takes, when the screen knows it: the list then lays out all its rows
+   * from it, without measuring the ones drawn, and scrolls the whole length at once.
+   */
+  itemHeight?: number;
 }
 
 const keyOf = (_: unknown, index: number) => String(index);
+const LIST_INSET = spacing.sm;
+
+/** Rows `height` tall, one after the other below the list's inset. */
+const rowsOfHeight = (height: number) => (_: unknown, index: number) => ({ length: height, offset: LIST_INSET + index * height, index });
 
 /**
  * What a list screen shows of its controller's screen model, as last announced (its state and its
@@ -61,6 +70,7 @@ export function RefreshableListScreen<T>({
   header,
   error,
   noData,
+  itemHeight,
 }: RefreshableListScreenProps<T>) {
   const pull = usePullRefresh(refresh);
   const failed = state === APIState.ERROR;
@@ -81,6 +91,7 @@ export function RefreshableListScreen<T>({
               role="list"
               style={$fill}
               contentContainerStyle={$list}
+              getItemLayout={itemHeight === undefined ? undefined : rowsOfHeight(itemHeight)}
               {...pull}
             />
           )}
@@ -92,5 +103,5 @@ export function RefreshableListScreen<T>({
 
 const { $fill, $list } = StyleSheet.create({
   $fill: { flex: 1 },
-  $list: { paddingVertical: spacing.sm },
+  $list: { paddingVertical: LIST_INSET },
 });

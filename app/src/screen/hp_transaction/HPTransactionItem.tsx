@@ -1,26 +1,33 @@
+import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { AppColor } from '../../theme/AppColor';
-import { spacing } from '../../theme/spacing';
 import { datePart } from '../../util/datePart';
-import { decimalText, integerText } from '../../util/numberText';
 import { AppText } from '../../widget/AppText';
 import { RowDivider } from '../../widget/CardDividers';
 import { DividerWidget } from '../../widget/DividerWidget';
 import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 import { RaisedCard } from '../../widget/RaisedCard';
+import { HEADING_DIVIDER_BAND, RECEIPT_TEXT_SIZE, receiptRows, type ReceiptLineHeights, type ReceiptRow } from './receiptCard';
 
 interface Props {
   receipt: HPTransaction;
   /** The agreement's loan amount the screen was opened with, shown on every card. */
   totalAmount: number | undefined;
+  lineHeights: ReceiptLineHeights;
 }
 
-function Pair({ left, right }: { left: [string, string]; right: [string, string] }) {
+function Pair({ row: { left, right }, lineHeights }: { row: ReceiptRow; lineHeights: ReceiptLineHeights }) {
   return (
     <View style={$row}>
       <View style={$half}>
-        <HeaderWithDescription crossAxisAlignment="flex-start" mainAxisAlignment="flex-start" caption={left[0]} value={left[1]} />
+        <HeaderWithDescription
+          crossAxisAlignment="flex-start"
+          mainAxisAlignment="flex-start"
+          caption={left[0]}
+          value={left[1]}
+          lineHeights={lineHeights}
+        />
       </View>
       <View style={$half}>
         <HeaderWithDescription
@@ -29,34 +36,33 @@ function Pair({ left, right }: { left: [string, string]; right: [string, string]
           caption={right[0]}
           value={right[1]}
           textAlign="right"
+          lineHeights={lineHeights}
         />
       </View>
     </View>
   );
 }
 
-/** One receipt: its date, the payment, the installments and the agreement and receipt numbers. */
-export function HPTransactionItem({ receipt, totalAmount }: Props) {
-  const date = datePart(receipt.recDt);
+/**
+ * One receipt: its date, the payment, the installments and the agreement and receipt numbers.
+ * The list draws its cards again as it scrolls; a card whose receipt is unchanged keeps what it drew.
+ */
+export const HPTransactionItem = memo(function HPTransactionItem({ receipt, totalAmount, lineHeights }: Props) {
   return (
     <RaisedCard testID="hp-transaction-item">
-      <AppText preset="bold" size={15} color={AppColor.darkText}>
-        {date}
+      <AppText preset="bold" size={RECEIPT_TEXT_SIZE.heading} color={AppColor.darkText} style={{ lineHeight: lineHeights.heading }}>
+        {datePart(receipt.recDt)}
       </AppText>
-      <DividerWidget color={AppColor.divider} thickness={1} height={spacing.lg} />
-      <Pair left={['Payment Date ', date]} right={['Total Amount ', decimalText(totalAmount ?? 0.0)]} />
-      <RowDivider />
-      <Pair
-        left={['No of Installment\npaid ', integerText(receipt.inspaid)]}
-        right={['Installment Amount \npaid', decimalText(receipt.amtpaid)]}
-      />
-      <RowDivider />
-      <Pair left={['Last Installment\npaid ', decimalText(receipt.instamt)]} right={['Add Cost Paid', decimalText(receipt.addchgspd)]} />
-      <RowDivider />
-      <Pair left={['AGMT Number', receipt.agmtNo]} right={['Receipt Number', receipt.recNo]} />
+      <DividerWidget color={AppColor.divider} thickness={1} height={HEADING_DIVIDER_BAND} />
+      {receiptRows(receipt, totalAmount).map((row, index) => (
+        <Fragment key={row.left[0]}>
+          {index > 0 && <RowDivider />}
+          <Pair row={row} lineHeights={lineHeights} />
+        </Fragment>
+      ))}
     </RaisedCard>
   );
-}
+});
 
 const { $row, $half } = StyleSheet.create({
   $row: { flexDirection: 'row' },

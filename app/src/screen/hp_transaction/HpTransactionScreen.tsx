@@ -3,11 +3,13 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import type { HPTransaction } from '../../model/HPTransaction';
+import { useSizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
 import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { HPTransactionController } from './HPTransactionController';
 import { HPTransactionItem } from './HPTransactionItem';
+import { receiptCardHeight, receiptLineHeights, systemTextScale } from './receiptCard';
 
 const setUpHpTransactionScreen = (arg: unknown) => ({
   controller: Get.put(HPTransactionController, () => new HPTransactionController()),
@@ -19,9 +21,11 @@ export const HpTransactionScreen = withScreenSetup(setUpHpTransactionScreen, HpT
 
 function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
   const list = useListModel(controller.hpTransactionsModel, (model) => model.hpTransactionList, () => controller.getTransaction());
+  const sizes = useSizes();
+  const lineHeights = receiptLineHeights(sizes);
   const renderItem = useCallback<ListRenderItem<HPTransaction>>(
-    ({ item }) => <HPTransactionItem receipt={item} totalAmount={totalAmount} />,
-    [totalAmount],
+    ({ item }) => <HPTransactionItem receipt={item} totalAmount={totalAmount} lineHeights={lineHeights} />,
+    [totalAmount, lineHeights],
   );
 
   return (
@@ -29,6 +33,7 @@ function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpPr
       title="HP Transaction"
       {...list}
       renderItem={renderItem}
+      itemHeight={receiptCardHeight(list.items() ?? [], totalAmount, sizes, systemTextScale())}
       noData={<AppText style={$noData}>No Data Available</AppText>}
     />
   );
