@@ -31,6 +31,7 @@ export type CheckedTwins = [
   Twins<typeof import('../platform/pullToRefresh'), typeof import('../platform/pullToRefresh.web')>,
   Twins<typeof import('../platform/readerTextScale'), typeof import('../platform/readerTextScale.web')>,
   Twins<typeof import('../platform/secureStore'), typeof import('../platform/secureStore.web')>,
+  Twins<typeof import('../platform/safeAreaStart'), typeof import('../platform/safeAreaStart.web')>,
   Twins<typeof import('../platform/sessionPeers'), typeof import('../platform/sessionPeers.web')>,
   Twins<typeof import('../platform/sharedChunk'), typeof import('../platform/sharedChunk.web')>,
   Twins<typeof import('../platform/startAddress'), typeof import('../platform/startAddress.web')>,
