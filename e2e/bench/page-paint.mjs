@@ -10,8 +10,9 @@ import { submitSignIn } from '../journeyKit.mjs';
  * and the HTTP cache off, and the order in which the page's requests and the home's underneath
  * start. Prints the median and spread of each, and the requests of the last load.
  *
- * BENCH_LOADS (default 5) loads of each; BENCH_APP_DIST measures another web export (an earlier
- * commit's, say) in place of app/dist. Expects a web build (npm run build:web).
+ * BENCH_LOADS (default 5) loads of each; BENCH_APP_DIST measures another web export in place of
+ * app/dist; BENCH_BEFORE_DIST names an earlier commit's export to load alternately with it, each
+ * from its own backend, and prints both. Expects a web build (npm run build:web).
  */
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -52,7 +53,12 @@ async function load(context, origin, row) {
   });
   page.on('requestfinished', (request) => { if (process.env.BENCH_TRACE) requests.push(`${Date.now() - started} done ${shortName(request.url())}`); });
   await page.goto(origin + row.path);
-  await row.shows(page).waitFor({ timeout: 60_000 });
+  try {
+    await row.shows(page).waitFor({ timeout: 30_000 });
+  } catch (failure) {
+    const text = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 200);
+    throw new Error(`${row.path} did not show its content; the page says: ${text}\n${requests.join(', ')}`, { cause: failure });
+  }
   const shown = Date.now() - started;
   // The last candidate can come a frame or two after the content is in the page.
   await page.waitForTimeout(1500);
@@ -63,31 +69,46 @@ async function load(context, origin, row) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const backend = await startBackend({ webDir: process.env.BENCH_APP_DIST ?? join(root, 'app', 'dist') });
+const builds = [
+  ...(process.env.BENCH_BEFORE_DIST ? [{ name: 'before', dir: process.env.BENCH_BEFORE_DIST }] : []),
+  { name: process.env.BENCH_BEFORE_DIST ? 'after' : 'this build', dir: process.env.BENCH_APP_DIST ?? join(root, 'app', 'dist') },
+];
+for (const build of builds) build.backend = await startBackend({ webDir: build.dir });
 const browser = await launchBrowser();
+
+/** A phone context of `build`'s backend, signed in when `row` asks for it. */
+async function contextFor(build, row) {
+  const context = await browser.newContext(phone());
+  await context.addInitScript(watchLargestPaint);
+  if (row.signedIn) {
+    const page = await context.newPage();
+    await page.goto(`${build.backend.url}/`);
+    await submitSignIn(page, 'DEMO01', 'velmora1');
+    // Stays open: a new tab takes the session from a tab of the app that holds it.
+    await page.locator('[data-testid="hp-item"]:visible').first().waitFor();
+  }
+  return context;
+}
+
 try {
   for (const row of PAGES) {
-    const context = await browser.newContext(phone());
-    await context.addInitScript(watchLargestPaint);
-    if (row.signedIn) {
-      const page = await context.newPage();
-      await page.goto(`${backend.url}/`);
-      await submitSignIn(page, 'DEMO01', 'velmora1');
-      await page.locator('[data-testid="hp-item"]:visible').first().waitFor();
+    const contexts = await Promise.all(builds.map((build) => contextFor(build, row)));
+    const results = builds.map(() => []);
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const [i, build] of builds.entries()) results[i].push(await load(contexts[i], build.backend.url, row));
     }
-    const results = [];
-    for (let round = 0; round < LOADS; round += 1) results.push(await load(context, backend.url, row));
-    await context.close();
-    const lcps = results.map((result) => result.lcp);
-    const shown = results.map((result) => result.shown);
-    const last = results[results.length - 1];
-    console.log(
-      `${row.name} (${row.path}): LCP median ${median(lcps).toFixed(0)} ms (${Math.min(...lcps).toFixed(0)}–${Math.max(...lcps).toFixed(0)}), ` +
-        `content seen by the bench after ${median(shown)} ms; largest paint: ${last.what}`,
-    );
-    console.log(`  requests of the last load (ms after the address was asked for): ${last.requests.join(', ')}`);
+    await Promise.all(contexts.map((context) => context.close()));
+    for (const [i, build] of builds.entries()) {
+      const lcps = results[i].map((result) => result.lcp);
+      const last = results[i][results[i].length - 1];
+      console.log(
+        `${row.name} (${row.path}), ${build.name}: LCP median ${median(lcps).toFixed(0)} ms (${Math.min(...lcps).toFixed(0)}–${Math.max(...lcps).toFixed(0)}), ` +
+          `content seen by the bench after ${median(results[i].map((result) => result.shown))} ms; largest paint: ${last.what}`,
+      );
+      console.log(`  requests of the last load (ms after the address was asked for): ${last.requests.join(', ')}`);
+    }
   }
 } finally {
   await browser.close();
-  await backend.stop();
+  for (const build of builds) await build.backend.stop();
 }
