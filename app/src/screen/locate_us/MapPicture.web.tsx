@@ -19,6 +19,7 @@ export function MapPicture() {
       width={mapPicture.width}
       height={mapPicture.height}
       alt="Map"
+      aria-label="Map"
       fetchPriority="high"
       decoding="async"
       draggable={false}
