@@ -17,10 +17,15 @@ export function whenAddressedPageDrawn(then: () => void): void {
   afterFirstScreen(check);
 }
 
+/** Whether the signed-in home is the route on top, as the navigator holds it now (true without a navigator). */
+function homeOnTop(): boolean {
+  const top = Nav.currentRoute();
+  return top === undefined || top === signedInHome;
+}
+
 /** Whether the home being set up now lies beneath a page opened by its address, or about to be. */
 function beneathAddressedPage(): boolean {
-  const top = Nav.currentRoute();
-  return peekRequestedPath() !== undefined || (top !== undefined && top !== signedInHome);
+  return peekRequestedPath() !== undefined || !homeOnTop();
 }
 
 /**
@@ -46,9 +51,12 @@ export class HomeStart extends Controller {
     else work();
   }
 
-  /** The home is the page shown: held work runs now, unless an address is still to open above it. */
+  /**
+   * The home is the page shown: held work runs now, unless an address is still to open above it
+   * or has just opened (the screen's focus is a snapshot of a moment ago).
+   */
   shown(): void {
-    if (peekRequestedPath() === undefined) this.release();
+    if (peekRequestedPath() === undefined && homeOnTop()) this.release();
   }
 
   onClose(): void {
