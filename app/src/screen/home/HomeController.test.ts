@@ -55,7 +55,7 @@ test('a controller told to hold its catalogue requests sends them when its start
   // A request sent after the registration, and answered: the held ones were not sent before it.
   await controller.getType();
   expect(backend.received.map((request) => request.endpoint)).toEqual(['VehicleStock/Type']);
-  const settled = new Promise((resolve) => controller.vehicleStockModel.subscribe(resolve));
+  const settled = new Promise<void>((resolve) => controller.vehicleStockModel.subscribe(() => resolve()));
   letGo();
   await backend.untilReceived(4);
   expect(backend.received.slice(1).map((request) => request.endpoint)).toEqual(['VehicleStock', 'VehicleStock/MakeModel', 'VehicleStock/Type']);
