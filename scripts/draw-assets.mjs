@@ -480,8 +480,12 @@ function buildingBlocks(width, height) {
   return blocks;
 }
 
-function icMap() {
-  const c = new Canvas(800, 450);
+/**
+ * The map on an 800 × 450 grid, `scale` pixels a unit. The company page draws it across its column,
+ * up to 464 points wide: it is written at 480 × 270 and at twice and three times that.
+ */
+function icMap(scale) {
+  const c = new Canvas(Math.round(800 * scale), Math.round(450 * scale), scale);
   c.fillAll(MAP.land);
   for (const [x, y, w, h] of buildingBlocks(800, 450)) c.roundRect(x, y, w, h, 4, MAP.building);
 
@@ -696,7 +700,9 @@ const PICTURES = {
   'images/appLogo.png': appLogo,
   'images/appIcon.png': appIcon,
   'images/adaptiveIconForeground.png': adaptiveIconForeground,
-  'images/ic_map.png': icMap,
+  'images/ic_map.png': () => icMap(0.6),
+  'images/ic_map@2x.png': () => icMap(1.2),
+  'images/ic_map@3x.png': () => icMap(1.8),
   'icons/ic_location.png': icLocation,
   'icons/ic_pending.png': icPending,
   'icons/ic_call.png': icCall,

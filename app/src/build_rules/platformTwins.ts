@@ -41,6 +41,7 @@ export type CheckedTwins = [
   Twins<typeof import('../platform/titleFocus'), typeof import('../platform/titleFocus.web')>,
   Twins<typeof import('../platform/urlLauncher'), typeof import('../platform/urlLauncher.web')>,
   Twins<typeof import('../screen/car_detail/PictureShade'), typeof import('../screen/car_detail/PictureShade.web')>,
+  Twins<typeof import('../screen/locate_us/MapPicture'), typeof import('../screen/locate_us/MapPicture.web')>,
   Twins<typeof import('../theme/fonts'), typeof import('../theme/fonts.web')>,
   Twins<typeof import('../theme/screenSize'), typeof import('../theme/screenSize.web')>,
   Twins<typeof import('../theme/useAppFonts'), typeof import('../theme/useAppFonts.web')>,

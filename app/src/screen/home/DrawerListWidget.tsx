@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { disabledButPressable } from '../../platform/disabledButPressable';
 import { DrawerColor } from '../../theme/DrawerColor';
 import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
+import { DrawerPicture } from './DrawerPicture';
 
 export interface DrawerListWidgetProps {
   text: string;
   icon: ImageSourcePropType;
+  /** False keeps the icon's place empty, its picture not fetched. */
+  iconShown: boolean;
   onTap: () => void;
   enabled: boolean;
 }
@@ -42,7 +45,7 @@ function useHint() {
 }
 
 /** One drawer entry: a tap runs its action, or, while it is disabled, shows the sign-in hint. */
-export function DrawerListWidget({ text, icon, onTap, enabled }: DrawerListWidgetProps) {
+export function DrawerListWidget({ text, icon, iconShown, onTap, enabled }: DrawerListWidgetProps) {
   const hint = useHint();
   const hintShown = hint.shown;
   const colour = enabled ? DrawerColor.enabled : DrawerColor.disabled;
@@ -61,7 +64,7 @@ export function DrawerListWidget({ text, icon, onTap, enabled }: DrawerListWidge
         accessibilityHint={enabled ? undefined : SIGN_IN_HINT}
         {...disabledButPressable(!enabled)}
       >
-        <Image source={icon} style={[$icon, { tintColor: colour }]} resizeMode="contain" />
+        <DrawerPicture source={icon} style={[$icon, { tintColor: colour }]} shown={iconShown} />
         <AppText preset="medium" size={15} color={colour}>
           {text}
         </AppText>

@@ -48,6 +48,20 @@ test('on registration the three catalogue requests are in flight together, each 
   expect(controller.vehicleStockModel.value.apiState).toBe(APIState.COMPLETE_WITH_NO_DATA);
 });
 
+test('a controller told to hold its catalogue requests sends them when its start lets them go', async () => {
+  emptyLists();
+  let letGo = () => {};
+  const controller = Get.put(HomeController, () => new HomeController((fetches) => (letGo = fetches)));
+  // A request sent after the registration, and answered: the held ones were not sent before it.
+  await controller.getType();
+  expect(backend.received.map((request) => request.endpoint)).toEqual(['VehicleStock/Type']);
+  const settled = new Promise<void>((resolve) => controller.vehicleStockModel.subscribe(() => resolve()));
+  letGo();
+  await backend.untilReceived(4);
+  expect(backend.received.slice(1).map((request) => request.endpoint)).toEqual(['VehicleStock', 'VehicleStock/MakeModel', 'VehicleStock/Type']);
+  await settled;
+});
+
 test('makes and models are trimmed and kept once each, case-sensitively, a missing one as "null"', async () => {
   emptyLists().on(
     'VehicleStock/MakeModel',

@@ -86,6 +86,11 @@ export class HomeController extends Controller {
   private selectedVehicle: VehicleStock | undefined;
   private closed = false;
 
+  /** `start` runs the catalogue fetches of `onInit`: at once unless told otherwise. */
+  constructor(private readonly start: (fetches: () => void) => void = (fetches) => fetches()) {
+    super();
+  }
+
   /** The vehicle the vehicle information, test-drive and loan-quote screens show; reading it before it is set fails. */
   get vehicleStockIndex(): VehicleStock {
     if (!this.selectedVehicle) throw new Error('No vehicle of the stock has been selected');
@@ -99,9 +104,11 @@ export class HomeController extends Controller {
   onInit(): void {
     super.onInit();
     this.initDropDowns();
-    void this.getVehicleStock();
-    void this.getMakeModel();
-    void this.getType();
+    this.start(() => {
+      void this.getVehicleStock();
+      void this.getMakeModel();
+      void this.getType();
+    });
   }
 
   onClose(): void {

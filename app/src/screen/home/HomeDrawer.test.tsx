@@ -1,7 +1,8 @@
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
-import { Nav } from '../../navigation/navigation';
+import { StackActions } from '@react-navigation/native';
+import { Nav, navigationRef } from '../../navigation/navigation';
 import { User } from '../../model/User';
 import { AppColor } from '../../theme/AppColor';
 import { DrawerColor } from '../../theme/DrawerColor';
@@ -15,7 +16,11 @@ let session: AuthenticationController;
 let hirePurchase: HirePurchaseController;
 
 function DrawerPage() {
-  return <HomeDrawer session={session} hirePurchase={hirePurchase} />;
+  return <HomeDrawer session={session} hirePurchase={hirePurchase} picturesShown />;
+}
+/** The drawer of a home whose drawer has not opened yet. */
+function UnopenedDrawerPage() {
+  return <HomeDrawer session={session} hirePurchase={hirePurchase} picturesShown={false} />;
 }
 const Blank = () => <Text>other page</Text>;
 
@@ -23,7 +28,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   session = Get.put(AuthenticationController, () => new AuthenticationController());
   hirePurchase = Get.put(HirePurchaseController, () => new HirePurchaseController());
-  await renderRoutes({ '/drawer': DrawerPage, '/useful_tools': Blank, '/login_screen': Blank }, 'home_drawer');
+  await renderRoutes({ '/drawer': DrawerPage, '/unopened_drawer': UnopenedDrawerPage, '/useful_tools': Blank, '/login_screen': Blank }, 'home_drawer');
 });
 
 afterEach(() => {
@@ -108,4 +113,14 @@ test('a hover on a greyed entry shows the hint after 1 s, for 2 s; a hover that 
   expect(screen.getByText('Please Sign In')).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.queryByText('Please Sign In')).toBeNull();
+});
+
+test.each<[string, boolean, number]>([
+  ['an opened drawer draws its header picture and an icon per entry', true, 8],
+  ['a drawer not opened yet draws no picture, its entries all there', false, 0],
+])('for a visitor %s', async (_, opened, pictures) => {
+  if (!opened) act(() => navigationRef.dispatch(StackActions.replace('/unopened_drawer')));
+  await screen.findByTestId('home_drawer');
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+  for (const text of [...sessionEntries, 'Useful Tools', 'About Us ', 'Sign in']) expect(entry(text)).toBeTruthy();
 });

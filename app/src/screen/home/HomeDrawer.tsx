@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../navigation/navigation';
@@ -11,10 +11,13 @@ import { AppText } from '../../widget/AppText';
 import type { AuthenticationController } from '../authentication/AuthenticationController';
 import type { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
 import { DrawerListWidget } from './DrawerListWidget';
+import { DrawerPicture } from './DrawerPicture';
 
 export interface HomeDrawerProps {
   session: AuthenticationController;
   hirePurchase: HirePurchaseController;
+  /** False until the drawer first opens: its pictures' places are kept, empty. */
+  picturesShown: boolean;
 }
 
 const icons = {
@@ -31,7 +34,7 @@ const icons = {
 };
 
 /** The drawer of both home screens; the entries that need a session are disabled for a visitor. */
-export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
+export function HomeDrawer({ session, hirePurchase, picturesShown }: HomeDrawerProps) {
   const signedIn = useRx(session.isSignedIn);
   const open = (route: RouteWithoutArg) => () => Nav.toNamed(route);
   const { $headerIcon } = useSizedStyles(sizedStyles);
@@ -39,14 +42,14 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
     <SafeAreaView style={$drawer} edges={['top', 'bottom', 'left']} testID="home_drawer" role="navigation">
       {signedIn ? (
         <View style={$header}>
-          <Image source={icons.user} style={$headerIcon} resizeMode="contain" />
+          <DrawerPicture source={icons.user} style={$headerIcon} shown={picturesShown} />
           <AppText preset="medium" size={16} color={AppColor.darkText} style={$headerText}>
             {session.user ? session.user.name : 'No Name Available'}
           </AppText>
         </View>
       ) : (
         <View style={$header}>
-          <Image source={icons.signIn} style={$headerIcon} resizeMode="contain" />
+          <DrawerPicture source={icons.signIn} style={$headerIcon} shown={picturesShown} />
           <Pressable onPress={() => Nav.offAllNamed('/login_screen')} accessibilityRole="button" accessibilityLabel="Sign in">
             <AppText preset="medium" size={16} color={AppColor.darkText}>
               Sign in
@@ -58,20 +61,21 @@ export function HomeDrawer({ session, hirePurchase }: HomeDrawerProps) {
       <DrawerListWidget
         text="Hire Purchase"
         icon={icons.hirePurchase}
+        iconShown={picturesShown}
         enabled={signedIn}
         onTap={() => {
           void hirePurchase.getHirePurchaseScreen();
           Nav.toNamed('/hire_purchase_screen');
         }}
       />
-      <DrawerListWidget text="My Vehicles" icon={icons.myVehicles} enabled={signedIn} onTap={open('/vehicle_transaction')} />
-      <DrawerListWidget text="Insurance Policy" icon={icons.insurance} enabled={signedIn} onTap={open('/insurance_screen')} />
-      <DrawerListWidget text="Useful Tools" icon={icons.usefulTools} enabled onTap={open('/useful_tools')} />
+      <DrawerListWidget text="My Vehicles" icon={icons.myVehicles} iconShown={picturesShown} enabled={signedIn} onTap={open('/vehicle_transaction')} />
+      <DrawerListWidget text="Insurance Policy" icon={icons.insurance} iconShown={picturesShown} enabled={signedIn} onTap={open('/insurance_screen')} />
+      <DrawerListWidget text="Useful Tools" icon={icons.usefulTools} iconShown={picturesShown} enabled onTap={open('/useful_tools')} />
       <Divider style={$divider} />
-      <DrawerListWidget text="My Details" icon={icons.myDetails} enabled={signedIn} onTap={open('/my_details_screen')} />
-      <DrawerListWidget text="Messages" icon={icons.messages} enabled={signedIn} onTap={open('/notification_screen')} />
-      <DrawerListWidget text="About Us " icon={icons.aboutUs} enabled onTap={open('/locate_us')} />
-      {signedIn && <DrawerListWidget text="Logout" icon={icons.logout} enabled onTap={() => void session.logOut()} />}
+      <DrawerListWidget text="My Details" icon={icons.myDetails} iconShown={picturesShown} enabled={signedIn} onTap={open('/my_details_screen')} />
+      <DrawerListWidget text="Messages" icon={icons.messages} iconShown={picturesShown} enabled={signedIn} onTap={open('/notification_screen')} />
+      <DrawerListWidget text="About Us " icon={icons.aboutUs} iconShown={picturesShown} enabled onTap={open('/locate_us')} />
+      {signedIn && <DrawerListWidget text="Logout" icon={icons.logout} iconShown={picturesShown} enabled onTap={() => void session.logOut()} />}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
@@ -31,6 +31,9 @@ export function HomeFrame({ heading, drawerOpen, setDrawerOpen, children, testID
   const page = useRef<View>(null);
   const opener = useRef<View>(null);
   const { $drawer } = useSizedStyles(sizedStyles);
+  // The drawer's pictures are fetched when it first opens: a page opened above the home draws without them.
+  const [drawerOpened, setDrawerOpened] = useState(drawerOpen);
+  if (drawerOpen && !drawerOpened) setDrawerOpened(true);
   useDrawerFocus({ open: drawerOpen, active: useIsFocused(), drawer, page, opener, close: () => setDrawerOpen(false) });
   return (
     <Drawer
@@ -40,7 +43,7 @@ export function HomeFrame({ heading, drawerOpen, setDrawerOpen, children, testID
       drawerStyle={$drawer}
       renderDrawerContent={() => (
         <View ref={drawer} style={$fill}>
-          <HomeDrawer session={session} hirePurchase={hirePurchase} />
+          <HomeDrawer session={session} hirePurchase={hirePurchase} picturesShown={drawerOpened} />
         </View>
       )}
     >

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Get } from '../../core/Get';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { useBackKey } from '../../platform/backKey';
@@ -7,13 +8,15 @@ import { HirePurchaseList } from '../hire_purchase_main/HirePurchaseList';
 import { HpInstallmentController } from '../hp_installment/HpInstallmentController';
 import { HomeController } from './HomeController';
 import { HomeFrame } from './HomeFrame';
+import { HomeStart } from './HomeStart';
 
 const setUpHomeScreen = () => {
-  const home = Get.put(HomeController, () => new HomeController());
+  const start = Get.put(HomeStart, () => new HomeStart());
+  const home = Get.put(HomeController, () => new HomeController((fetches) => start.run(fetches)));
   home.onInitTemp();
   const hirePurchase = Get.find(HirePurchaseController);
-  void hirePurchase.getHirePurchaseScreen();
-  return { home, hirePurchase, installments: Get.find(HpInstallmentController) };
+  start.run(() => void hirePurchase.getHirePurchaseScreen());
+  return { start, home, hirePurchase, installments: Get.find(HpInstallmentController) };
 };
 
 /** The signed-in customer's home: their agreements, and the drawer to every other feature. */
@@ -21,6 +24,11 @@ export const HomeScreen = withScreenSetup(setUpHomeScreen, HomeScreenView);
 
 function HomeScreenView({ setup: state }: SetUpProps<ReturnType<typeof setUpHomeScreen>>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const shown = useIsFocused();
+  const { start } = state;
+  useEffect(() => {
+    if (shown) start.shown();
+  }, [shown, start]);
   // The back key never leaves the signed-in home; "Logout" does.
   useBackKey(() => false);
   return (

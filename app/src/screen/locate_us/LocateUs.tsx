@@ -1,16 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
-import { useSizedStyles, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppBar } from '../../widget/AppBar';
 import { CompanyInformation } from '../../widget/CompanyInformation';
 import { LinkRow } from '../../widget/LinkRow';
 import { Screen } from '../../widget/Screen';
 import { GetCompanyController } from '../authentication/GetCompanyController';
-
-const map = require('../../../assets/images/ic_map.png');
+import { MapPicture } from './MapPicture';
 
 const setUpLocateUs = () => Get.find(GetCompanyController);
 
@@ -18,7 +16,6 @@ const setUpLocateUs = () => Get.find(GetCompanyController);
 export const LocateUs = withScreenSetup(setUpLocateUs, LocateUsView);
 
 function LocateUsView({ setup: company }: SetUpProps<ReturnType<typeof setUpLocateUs>>) {
-  const { $map } = useSizedStyles(sizedStyles);
   return (
     <Screen testID="locate_us_screen">
       <AppBar title="About Us " onBack={() => Nav.back()} />
@@ -26,7 +23,7 @@ function LocateUsView({ setup: company }: SetUpProps<ReturnType<typeof setUpLoca
         company={company}
         header={
           <View style={$mapBox}>
-            <Image source={map} style={$map} resizeMode="stretch" accessibilityLabel="Map" testID="locate_us_map" />
+            <MapPicture />
           </View>
         }
         footer={
@@ -44,7 +41,3 @@ const { $mapBox, $links } = StyleSheet.create({
   $mapBox: { marginHorizontal: -spacing.sm, marginBottom: spacing.sm },
   $links: { marginTop: spacing.lg },
 });
-const sizedStyles = ({ wp }: Sizes) =>
-  StyleSheet.create({
-    $map: { width: '100%', height: wp(60) },
-  });
