@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
 import { useBackKey } from '../../platform/backKey';
 import { AppColor } from '../../theme/AppColor';
-import { useSizedStyles, type Sizes } from '../../theme/responsive';
+import { useSizedStyles, useSizes, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
+import { BoxedLogo } from '../../widget/BoxedLogo';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
@@ -24,10 +25,11 @@ export const LoginScreen = withScreenSetup(setUpLoginScreen, LoginScreenView);
 function LoginScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpLoginScreen>>) {
   useBackKey(() => controller.session.exitApp());
   const signIn = () => void controller.userLogin();
-  const { $logo, $content } = useSizedStyles(sizedStyles);
+  const { $content } = useSizedStyles(sizedStyles);
+  const { wp } = useSizes();
   return (
     <Screen preset="scroll" main contentStyle={$content} testID="login_screen">
-      <Image source={require('../../../assets/images/login_logo.png')} style={$logo} resizeMode="contain" accessibilityLabel="Velmora" />
+      <BoxedLogo source={require('../../../assets/images/login_logo.png')} width={wp(45)} height={wp(30)} />
       <AppText preset="medium" size={20} color={AppColor.darkText} style={$welcome} accessibilityRole="header" aria-level={1}>
         {'Welcome to '}
         <AppText preset="bold" size={20} color={AppColor.primary}>
@@ -85,7 +87,6 @@ function LoginScreenView({ setup: controller }: SetUpProps<ReturnType<typeof set
 
 const sizedStyles = ({ wp, hp }: Sizes) =>
   StyleSheet.create({
-    $logo: { width: wp(45), height: wp(30), alignSelf: 'center' },
     $content: { paddingHorizontal: wp(6), paddingTop: hp(6), paddingBottom: spacing.xl, minHeight: hp(100) },
   });
 const { $welcome, $fields, $forgot, $buttons, $spacer, $visitor } = StyleSheet.create({
