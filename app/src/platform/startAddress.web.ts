@@ -21,3 +21,8 @@ export function takeStartQuery(route: string, name: string, taker?: string): str
   takenBy = taker;
   return value;
 }
+
+/** The path of the address the page was opened at (`/locate_us`), for start-up to fetch that page's code early. */
+export function startPath(): string | undefined {
+  return start?.path;
+}

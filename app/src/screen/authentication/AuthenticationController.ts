@@ -14,7 +14,8 @@ import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigati
 import { initialRoute } from '../../navigation/routeNames';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
-import { landArrivedRoute, landRequestedRoute } from './requestedRoute';
+import { startPath } from '../../platform/startAddress';
+import { landArrivedRoute, landRequestedRoute, prepareAskedPage } from './requestedRoute';
 
 interface RememberedLogin {
   userName: string | undefined;
@@ -80,6 +81,7 @@ export class AuthenticationController extends Controller {
   async init(): Promise<void> {
     if (this.isStarting.value) return;
     this.isStarting.value = true;
+    prepareAskedPage(startPath());
     const remembered = this.readRememberedLogin();
     // Without the profile the reading is not used; its failure is not the profile's.
     remembered.catch(() => undefined);

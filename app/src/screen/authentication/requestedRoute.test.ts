@@ -1,4 +1,6 @@
-import { landingFor } from './requestedRoute';
+import { setKnownRoutes, setScreenPreloader } from '../../navigation/navigation';
+import { routeAccess } from '../../navigation/routeNames';
+import { landingFor, prepareAskedPage } from './requestedRoute';
 
 test.each<[string, boolean, ReturnType<typeof landingFor>]>([
   ['/forgot_screen', false, { route: '/forgot_screen' }],
@@ -23,4 +25,18 @@ test.each<[string, boolean, ReturnType<typeof landingFor>]>([
   ['/', false, undefined],
 ])('%s (signed in: %s)', (path, signedIn, expected) => {
   expect(landingFor(path, signedIn)).toEqual(expected);
+});
+
+test.each<[string | undefined, string[]]>([
+  ['/locate_us', ['/locate_us']],
+  ['/hp_letter_screen/', ['/hp_letter_screen']],
+  ['/', []],
+  ['/no_such_screen', []],
+  [undefined, []],
+])('the code of the page %s asks for is fetched while start-up decides: %j', (path, fetched) => {
+  const asked: string[] = [];
+  setKnownRoutes(Object.keys(routeAccess));
+  setScreenPreloader((name) => (asked.push(name), Promise.resolve()));
+  prepareAskedPage(path);
+  expect(asked).toEqual(fetched);
 });

@@ -19,6 +19,15 @@ function routeOf(path: string): RouteName | undefined {
   return isRouteName(name) ? name : undefined;
 }
 
+/**
+ * Fetches the code of the page an address asks for while start-up is still deciding, so that
+ * the page is drawn as soon as start-up opens it. Shows nothing.
+ */
+export function prepareAskedPage(path: string | undefined): void {
+  const route = path === undefined ? undefined : routeOf(path);
+  if (route !== undefined && isKnownRoute(route)) void Nav.prepare(route);
+}
+
 /** Where start-up lands an address, once it has shown home (signed in) or the login screen. */
 export function landingFor(path: string, signedIn: boolean): Landing | undefined {
   const route = routeOf(path);
