@@ -29,30 +29,11 @@ function PageView({ label }: { label: string }) {
 const Stack = createNativeStackNavigator();
 const names = ['/a', '/b', '/login_screen'];
 
-async function renderApp() {
-  setKnownRoutes(names);
-  render(
-    <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      <Stack.Navigator initialRouteName="/a" screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <Page label={name.slice(1)} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('page a');
-}
-
-afterEach(() => Get.reset());
-
-/** The app's shell: the navigator is mounted once a first route has been chosen, showing it. */
-function FirstRouteApp() {
-  const first = useRx(firstRoute);
+/** The app's navigation container, and the navigator of the pages once `first` is known. */
+function App({ first }: { first: string | undefined }) {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-      {first && (
+      {first !== undefined && (
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name}>
@@ -63,6 +44,19 @@ function FirstRouteApp() {
       )}
     </NavigationContainer>
   );
+}
+
+async function renderApp() {
+  setKnownRoutes(names);
+  render(<App first="/a" />);
+  await screen.findByText('page a');
+}
+
+afterEach(() => Get.reset());
+
+/** The app's shell: the navigator is mounted once a first route has been chosen, showing it. */
+function FirstRouteApp() {
+  return <App first={useRx(firstRoute)} />;
 }
 
 test('before the navigator is up, where the app goes is its first route, and what waits for it runs once it is shown', async () => {
