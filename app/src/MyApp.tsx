@@ -58,14 +58,15 @@ function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): vo
 }
 
 /**
- * What the app sets up before anything is drawn: the route table and the controllers that live
- * for the whole run. Start-up begins here (the company request goes out at once) while the shell
- * is drawn.
+ * What the app sets up before anything is drawn: the route table, the window's safe-area insets
+ * and the controllers that live for the whole run. Start-up begins here: the company request
+ * goes out at once.
  */
 export function setUpShell(): void {
   setKnownRoutes(routes.map((route) => route.name));
   setKeptRouteArgs(keptRouteArgs);
   setScreenPreloader(preloadScreen);
+  startMetrics();
   AuthBinding.dependencies();
 }
 

@@ -4,7 +4,8 @@ let measured: Metrics | null | undefined;
 
 /**
  * The page's safe-area insets and size, read once before the first frame (as the safe-area
- * provider reads them itself later), so that the app is drawn in its first frame instead of the one after.
+ * provider reads them itself later), so that the app is drawn in its first frame instead of the
+ * one after. The shell reads them before anything is drawn; a render only gets them back.
  */
 export function startMetrics(): Metrics | null {
   measured ??= measure();
