@@ -15,7 +15,9 @@ const setUpHomeScreen = () => {
   const home = Get.put(HomeController, () => new HomeController((fetches) => start.run(fetches)));
   home.onInitTemp();
   const hirePurchase = Get.find(HirePurchaseController);
-  start.run(() => void hirePurchase.getHirePurchaseScreen());
+  // The agreements are fetched at once, even beneath a page opened by its address: the screens above
+  // read them too (a vehicle tapped in the vehicle list takes its agreement from them).
+  void hirePurchase.getHirePurchaseScreen();
   return { start, home, hirePurchase, installments: Get.find(HpInstallmentController) };
 };
 
