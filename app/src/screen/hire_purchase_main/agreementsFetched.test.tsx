@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
+import { forgetRequestedPath, recordRequestedPath } from '../../navigation/requestedPath';
 import type { RouteWithoutArg } from '../../navigation/routeNames';
 import { AppSnackBar } from '../../helper/AppSnackBar';
 import { initBoxStore } from '../../helper/BoxStore';
@@ -60,4 +61,17 @@ test.each<[string, RouteWithoutArg, ComponentType, () => void]>([
   expect(Get.find(HpInstallmentController).selectedAgreement.value.hpAc).toBe('HP0002');
   expect(backend.bodies('HPMAIN/InstallmentsDue')).toEqual([expect.objectContaining({ hp_ac: 'HP0002' })]);
   expect(Nav.history()).toEqual(['/start', route, '/hp_installment_screen']);
+});
+
+test('the home beneath a page opened by its address fetches the agreements at once, which the screens above read; its catalogue waits', async () => {
+  recordRequestedPath('/vehicle_transaction');
+  try {
+    await renderRoutes({ '/start': () => <Text testID="start">start</Text>, '/home_screen': HomeScreen }, 'start');
+    act(() => Nav.toNamed('/home_screen'));
+    await screen.findByText('HP0002');
+    expect(hirePurchase.hpMainModel.value.hpMainList.map((agreement) => agreement.hpAc)).toEqual(['HP0001', 'HP0002']);
+    expect(backend.bodies('VehicleStock/MakeModel')).toEqual([]);
+  } finally {
+    forgetRequestedPath();
+  }
 });
