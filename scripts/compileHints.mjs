@@ -1,5 +1,6 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { filesUnder } from './exportFiles.mjs';
 
 /**
  * Chromium's explicit compile hint: a script that opens with this comment has all its functions
@@ -13,7 +14,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** Opens every exported script under `dist/_expo/static/js` with the hint, once; its source map, if any, moves down the one line. */
 export function addCompileHints(dist) {
   const scriptsDir = join(dist, '_expo', 'static', 'js');
-  const scripts = existsSync(scriptsDir) ? files(scriptsDir).filter((file) => file.endsWith('.js')) : [];
+  const scripts = existsSync(scriptsDir) ? filesUnder(scriptsDir).filter((file) => file.endsWith('.js')) : [];
   let hinted = 0;
   for (const script of scripts) {
     const text = readFileSync(script, 'utf8');
@@ -28,8 +29,4 @@ export function addCompileHints(dist) {
     }
   }
   return hinted;
-}
-
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)]));
 }

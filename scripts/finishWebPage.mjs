@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { filesUnder } from './exportFiles.mjs';
 
 /**
  * Finishes the exported index.html for a fast start:
@@ -17,16 +18,12 @@ const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer
 const FAVICON_LINK = /<link rel="icon" href="([^"]*)\/favicon\.ico"\s*\/>/;
 const LAUNCH_LOGO = /<img id="launch-logo"/;
 
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? files(join(dir, entry.name)) : [join(dir, entry.name)]));
-}
-
 const webPath = (dist, file) => `/${relative(dist, file).split(sep).join('/')}`;
 
 /** The page's text with the three changes; `dist` is read for the logo and favicon files, and the hashed favicon is written there. */
 export function finishWebPage(dist, html) {
   let page = html;
-  const logo = files(join(dist, 'assets')).find((file) => /[/\\]login_logo\.[0-9a-f]+\.png$/.test(file));
+  const logo = filesUnder(join(dist, 'assets')).find((file) => /[/\\]login_logo\.[0-9a-f]+\.png$/.test(file));
   if (!logo) throw new Error('The export has no login_logo picture for the launch screen');
   if (!LAUNCH_LOGO.test(page)) throw new Error('index.html has no launch-screen logo: is app/public/index.html the template?');
   page = page.replace(LAUNCH_LOGO, `<img id="launch-logo" src="${webPath(dist, logo)}"`);

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { filesUnder } from './exportFiles.mjs';
 
 /**
  * Writes a .br and a .gz copy beside every text-like file of a web export, so
@@ -10,17 +11,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|ico|map|txt)$/;
 const SMALLEST_WORTH_IT = 1024;
 
-function files(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? files(path) : [path];
-  });
-}
-
 const dir = resolve(process.argv[2] ?? 'dist');
 let before = 0;
 let after = 0;
-for (const path of files(dir).filter((file) => COMPRESSIBLE.test(file))) {
+for (const path of filesUnder(dir).filter((file) => COMPRESSIBLE.test(file))) {
   const body = readFileSync(path);
   if (body.length < SMALLEST_WORTH_IT) continue;
   const brotli = brotliCompressSync(body, {
