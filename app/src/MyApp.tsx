@@ -26,11 +26,13 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 let pastSplash = false;
 
 /**
- * Once the start-up decision has shown its first screen, what that screen did not need comes:
- * the text faces, the code of the screens it leads to and of the snack bar (which must show
- * even when the network has gone).
+ * Once the start-up decision has shown its first screen past the splash page (which says itself
+ * when its logo is drawn), what that screen did not need comes: the text faces, the code of the
+ * screens it leads to and of the snack bar (which must show even when the network has gone).
  */
-function onFirstScreen(): void {
+function onScreenShown(route: string | undefined): void {
+  if (pastSplash || route === undefined || route === initialRoute) return;
+  pastSplash = true;
   hideLaunchScreen();
   afterFirstScreen(() => {
     loadTextFaces();
@@ -39,11 +41,9 @@ function onFirstScreen(): void {
   });
 }
 
-/** The navigator is up: unless it shows the splash page, which says when its logo is drawn, the first screen is. */
+/** The navigator is up, showing its first route. */
 function onReady(): void {
-  if (Nav.currentRoute() === initialRoute || pastSplash) return;
-  pastSplash = true;
-  onFirstScreen();
+  onScreenShown(Nav.currentRoute());
 }
 
 /** Keeps the registry in step with the history, and the shown route's argument for a reload. */
@@ -51,10 +51,7 @@ function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]): vo
   onNavigationStateChange(state);
   const shown = shownRoute(state);
   if (shown) keepRouteArg(shown.name, shown.arg);
-  if (!pastSplash && shown && shown.name !== initialRoute) {
-    pastSplash = true;
-    onFirstScreen();
-  }
+  onScreenShown(shown?.name);
 }
 
 /**

@@ -127,8 +127,7 @@ export const Nav = {
   },
 
   currentRoute(): string | undefined {
-    if (!Nav.isUp()) return firstRoute.value;
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    return Nav.isUp() ? navigationRef.getCurrentRoute()?.name : firstRoute.value;
   },
 
   /** The key of the route on top, which tells two openings of one route apart. */
