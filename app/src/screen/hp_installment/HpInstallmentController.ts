@@ -2,7 +2,7 @@ import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { recordCodec, TabSlot, tabKeptRx } from '../../helper/tabMemory';
-import { HpMain } from '../../model/HpMain';
+import { HpMain, paysWeekly } from '../../model/HpMain';
 import { TotalPayable } from '../../model/TotalPayable';
 import { TotalPayableModel } from '../../model/TotalPayableModel';
 import { datePart } from '../../util/datePart';
@@ -68,11 +68,6 @@ const keptAgreement = new TabSlot(
 function parseCount(text: string): number {
   if (!/^\d+$/.test(text)) throw new AppException('Please enter a whole number, in digits');
   return Number(text);
-}
-
-/** Whether `agreement` is paid by the week (else by the month). */
-export function paysWeekly(agreement: HpMain): boolean {
-  return agreement.periodType === 'WK';
 }
 
 /**

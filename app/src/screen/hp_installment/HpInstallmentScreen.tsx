@@ -19,7 +19,8 @@ import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import type { TextHolder } from '../../form/TextHolder';
-import { HpInstallmentController, paysWeekly, type InstallmentField } from './HpInstallmentController';
+import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
+import { paysWeekly } from '../../model/HpMain';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
