@@ -22,6 +22,7 @@ export type CheckedTwins = [
   Twins<typeof import('../platform/drawerFocus'), typeof import('../platform/drawerFocus.web')>,
   Twins<typeof import('../platform/exitApp'), typeof import('../platform/exitApp.web')>,
   Twins<typeof import('../platform/focusRing'), typeof import('../platform/focusRing.web')>,
+  Twins<typeof import('../platform/keptFiguresStore'), typeof import('../platform/keptFiguresStore.web')>,
   Twins<typeof import('../platform/launchScreen'), typeof import('../platform/launchScreen.web')>,
   Twins<typeof import('../platform/mailSender'), typeof import('../platform/mailSender.web')>,
   Twins<typeof import('../platform/menuKeys'), typeof import('../platform/menuKeys.web')>,
