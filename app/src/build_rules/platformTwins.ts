@@ -28,6 +28,7 @@ export type CheckedTwins = [
   Twins<typeof import('../platform/menuKeys'), typeof import('../platform/menuKeys.web')>,
   Twins<typeof import('../platform/networkState'), typeof import('../platform/networkState.web')>,
   Twins<typeof import('../platform/noInputOutline'), typeof import('../platform/noInputOutline.web')>,
+  Twins<typeof import('../platform/offlineApp'), typeof import('../platform/offlineApp.web')>,
   Twins<typeof import('../platform/orientation'), typeof import('../platform/orientation.web')>,
   Twins<typeof import('../platform/pullToRefresh'), typeof import('../platform/pullToRefresh.web')>,
   Twins<typeof import('../platform/readerTextScale'), typeof import('../platform/readerTextScale.web')>,
