@@ -26,8 +26,10 @@ export function serviceWorkerOptions(dist) {
     sourcemap: false,
     mode: 'production',
     cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: true,
+    // A new worker waits until no page of the app is open, and a page already open is not taken
+    // over: a page keeps the files of the build it started with, and its next load gets the new one.
+    clientsClaim: false,
+    skipWaiting: false,
   };
 }
 
