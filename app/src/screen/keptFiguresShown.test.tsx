@@ -14,8 +14,7 @@ import { keptFiguresSettled } from '../helper/keptFigures';
 import { DROPPED, type Reply, setUpTestBackend } from '../helper/testing/TestBackend';
 import { HpMain } from '../model/HpMain';
 import { Insurance } from '../model/Insurance';
-import { User } from '../model/User';
-import { AuthenticationController } from './authentication/AuthenticationController';
+import { setUpSignedInCustomer } from '../testing/agreementScreens';
 import { HirePurchaseController } from './hire_purchase_main/HirePurchaseController';
 import { HirePurchaseList } from './hire_purchase_main/HirePurchaseList';
 import { HpInstallmentController } from './hp_installment/HpInstallmentController';
@@ -26,18 +25,14 @@ import { PolicyHistoryScreen } from './policy_history/PolicyHistoryScreen';
 
 const backend = setUpTestBackend();
 
+setUpSignedInCustomer();
 beforeEach(() => {
-  Get.put(AuthenticationController, () => new AuthenticationController())._setUser(new User('C100', 'Tan', 'S1234567A'));
   Get.put(HirePurchaseController, () => new HirePurchaseController());
   Get.put(HpInstallmentController, () => new HpInstallmentController()).selectedAgreement.value = HpMain.fromJson(
     decodeJson('{"Hp_ac":"HP0001","Reg_no":"SGA 1"}'),
   );
-  AppSnackBar.current.value = undefined;
 });
-afterEach(async () => {
-  await backend.untilSettled();
-  Get.reset();
-});
+afterEach(() => backend.untilSettled());
 
 /** The home's list of agreements on a page of its own, fetched at each opening as the home fetches it. */
 const AgreementsPage = withScreenSetup(
