@@ -123,6 +123,11 @@ export function forgetKeptFigures(): Promise<void> {
   return queue.run(() => clearKeptFigures().catch(failed('clearing')));
 }
 
+/** Stops keeping answers for the customer claimed here, leaving what is kept: another instance of the app holds it now. */
+export function letGoOfKeptFigures(): void {
+  claimed = undefined;
+}
+
 /** Completes once every keeping and forgetting started so far has been written. */
 export function keptFiguresSettled(): Promise<void> {
   return queue.run(() => Promise.resolve());

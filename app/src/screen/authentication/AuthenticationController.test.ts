@@ -6,7 +6,7 @@ import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { DROPPED, Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
-import { keptFiguresSettled } from '../../helper/keptFigures';
+import { keptFiguresSettled, keptOwner, keptText } from '../../helper/keptFigures';
 import { TabSessionPeers } from '../../platform/TabSessionPeers';
 import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
 import { peekRequestedPath, recordRequestedPath } from '../../navigation/requestedPath';
@@ -368,6 +368,17 @@ describe('two tabs of a browser', () => {
     expect(toAll.mock.calls.filter(([route]) => route === '/login_screen').length).toBe(staysSignedIn ? 0 : 1);
   });
 
+  test('a sign-in with another login in one tab leaves its figures kept when the other tab signs out for it', async () => {
+    const [first, second] = await twoSignedInTabs();
+    backend.on('Login', { body: bob });
+    await first.login('BOB', 'secret2');
+    await browser.delivered();
+    await keptFiguresSettled();
+    expect(second.isSignedIn.value).toBe(false);
+    expect(await keptOwner()).toBe('8');
+    expect(JSON.parse((await keptText('signIn'))!.text)).toMatchObject({ loginId: 'BOB' });
+  });
+
   test('a closed session controller hears no more', async () => {
     const [first, second] = await twoSignedInTabs();
     second.onClose();
@@ -415,6 +426,19 @@ describe('a start-up without a network', () => {
     expect(session.user?.name).toBe('ALICE TAN WEI');
     await session.signInAgainAfterOfflineStart();
     expect(endpoints()).toHaveLength(4);
+  });
+
+  test('a sign-in that fails for want of a network after the company profile came opens the kept home too, with the profile that came', async () => {
+    await anEarlierRun();
+    backend.on('Company', { body: '{"Companyname":"Velmora Credit Pte"}' }).on('Login', DROPPED);
+    const session = thisRun();
+    await session.init();
+    await settle();
+    expect(endpoints()).toEqual(['Company', 'Login']);
+    expect([session.isSignedIn.value, session.user?.name]).toEqual([true, 'ALICE TAN']);
+    expect(Get.find(GetCompanyController).company.value.companyname).toBe('Velmora Credit Pte');
+    expect([stores.values.get('user_name'), stores.secrets.get('password')]).toEqual(['ALICE', 'secret1']);
+    expect(AppSnackBar.current.value).toBeUndefined();
   });
 
   test('a remembered login the backend refuses once the network is back ends the session at the login screen', async () => {

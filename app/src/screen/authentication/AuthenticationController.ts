@@ -9,7 +9,7 @@ import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
 import { isConnectionFailure } from '../../helper/connectionFailure';
 import { decodeJson } from '../../helper/json';
-import { claimKeptFigures, forgetKeptFigures, keepRecord, keptText, setBeforeKeptRequest } from '../../helper/keptFigures';
+import { claimKeptFigures, forgetKeptFigures, keepRecord, keptText, letGoOfKeptFigures, setBeforeKeptRequest } from '../../helper/keptFigures';
 import { Company } from '../../model/Company';
 import { User } from '../../model/User';
 import { sessionPeers } from '../../platform/sessionPeers';
@@ -58,6 +58,8 @@ export class AuthenticationController extends Controller {
    */
   private offline = false;
   private signingInAgain: Promise<void> | undefined;
+  /** True while the session ends because of what another instance of the app announced. */
+  private endingForPeer = false;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -72,7 +74,9 @@ export class AuthenticationController extends Controller {
         void claimKeptFigures(this.user?.id ?? '');
       } else {
         forgetTab();
-        void forgetKeptFigures();
+        // Another instance that signed out or in has already forgotten or claimed them.
+        if (this.endingForPeer) letGoOfKeptFigures();
+        else void forgetKeptFigures();
       }
     });
   }
@@ -152,6 +156,7 @@ export class AuthenticationController extends Controller {
       this.landed = true;
       landRequestedRoute(true);
     } catch (failure) {
+      if (isConnectionFailure(failure) && (await this.startOffline(remembered, { companyFetched: true }))) return;
       AppException.showException(failure);
       this.forgetAndShowLogin();
     }
@@ -159,9 +164,10 @@ export class AuthenticationController extends Controller {
 
   /**
    * Start-up without a network: the home of the remembered customer, from what was kept of the
-   * last session and of the company profile. False when nothing fit to show is kept.
+   * last session and of the company profile (unless the profile has just come). False when
+   * nothing fit to show is kept.
    */
-  private async startOffline(remembered: Promise<RememberedLogin>): Promise<boolean> {
+  private async startOffline(remembered: Promise<RememberedLogin>, { companyFetched = false } = {}): Promise<boolean> {
     const { userName, password } = await remembered.catch((): RememberedLogin => ({ userName: undefined, password: undefined }));
     if (!userName || !password) return false;
     const [signIn, company] = await Promise.all([keptText(KEPT_SIGN_IN), keptText('company')]);
@@ -175,7 +181,7 @@ export class AuthenticationController extends Controller {
       return false;
     }
     await Nav.prepare('/home_screen');
-    Get.find(GetCompanyController).company.value = kept.company;
+    if (!companyFetched) Get.find(GetCompanyController).company.value = kept.company;
     this.offline = true;
     this._setUser(kept.user);
     this.loginId = userName;
@@ -264,12 +270,21 @@ export class AuthenticationController extends Controller {
   private async heard(signal: SessionSignal): Promise<void> {
     if (signal === 'signed-out') {
       this.signOutsHeard += 1;
-      if (this.isSignedIn.value || this.user) this.endSession();
+      if (this.isSignedIn.value || this.user) this.endSessionForPeer();
       return;
     }
     if (this.loginId === undefined) return;
     const remembered = await AppSharedPreference.userName().catch(() => undefined);
-    if (this.loginId !== undefined && remembered !== this.loginId) this.endSession();
+    if (this.loginId !== undefined && remembered !== this.loginId) this.endSessionForPeer();
+  }
+
+  private endSessionForPeer(): void {
+    this.endingForPeer = true;
+    try {
+      this.endSession();
+    } finally {
+      this.endingForPeer = false;
+    }
   }
 
   /**
