@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setUpApp } from '../harness.mjs';
+import { axeFindings, blocking, describe } from '../axe.mjs';
+import { phone } from '../browser.mjs';
+import { setUpApp, untilStill } from '../harness.mjs';
 import { filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -14,6 +16,12 @@ async function shownOffline(page) {
   const notice = page.getByText(OFFLINE).filter({ visible: true });
   await notice.waitFor();
   return notice.innerText();
+}
+
+/** The screen shown has no critical or serious accessibility finding and nothing outside a landmark. */
+async function assertAccessible(page, name) {
+  await untilStill(page, name);
+  assert.deepEqual(describe(blocking(await axeFindings(page))), [], name);
 }
 
 /** Today in the page's local time, as the offline notice writes a day ("2 Jan 2027"). */
@@ -63,7 +71,8 @@ async function tour(page) {
 }
 
 test('after one visit online, the app opens offline with the last figures marked as of when, fresh ones come back with the network, and a logout leaves none of it', async () => {
-  const { page, context } = await app.phone('/');
+  // axe-core is put into the page as a script of its own, which the page policy would refuse.
+  const { page, context } = await app.phone('/', { ...phone(), bypassCSP: true });
   await signIn(page, 'DEMO01', 'velmora1');
   await visible(page, 'hp-item').first().waitFor();
   const agreements = await visible(page, 'hp-item').allInnerTexts();
@@ -84,15 +93,18 @@ test('after one visit online, the app opens offline with the last figures marked
   await shownRoute(page, '/home_screen');
   assert.ok((await shownOffline(page)).startsWith(`Offline — as of ${await today(page)}, `));
   assert.deepEqual(await visible(page, 'hp-item').allInnerTexts(), agreements);
+  await assertAccessible(page, 'the home offline');
 
   await visible(page, 'hp-item').filter({ hasText: 'HP2400123' }).click();
   await shownRoute(page, '/hp_installment_screen');
   await shownOffline(page);
   assert.equal(await filledField(page, 'Month'), online.due);
+  await assertAccessible(page, 'the installments offline');
   await page.getByRole('button', { name: 'View Past Transaction' }).click();
   await shownRoute(page, '/hp_transaction_screen');
   await shownOffline(page);
   assert.deepEqual(await visible(page, 'hp-transaction-item').allInnerTexts(), online.receipts);
+  await assertAccessible(page, 'the receipts offline');
   await page.goBack();
   await page.goBack();
   await shownRoute(page, '/home_screen');
