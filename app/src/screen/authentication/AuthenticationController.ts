@@ -180,7 +180,12 @@ export class AuthenticationController extends Controller {
     } catch {
       return false;
     }
-    await Nav.prepare('/home_screen');
+    try {
+      await Nav.prepare('/home_screen');
+    } catch {
+      // The home's code is not on the device either.
+      return false;
+    }
     if (!companyFetched) Get.find(GetCompanyController).company.value = kept.company;
     this.offline = true;
     this._setUser(kept.user);
