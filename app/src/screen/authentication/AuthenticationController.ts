@@ -15,6 +15,7 @@ import { initialRoute } from '../../navigation/routeNames';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { startPath } from '../../platform/startAddress';
+import { cancelEveryDueReminder } from '../due_dates/cancelEveryDueReminder';
 import { landArrivedRoute, landRequestedRoute, prepareAskedPage } from './requestedRoute';
 
 interface RememberedLogin {
@@ -156,7 +157,8 @@ export class AuthenticationController extends Controller {
   }
 
   async logOut(): Promise<void> {
-    await AppSharedPreference.clear();
+    // The reminders of this customer's due dates are no one else's; the store's choices go with the login.
+    await Promise.all([AppSharedPreference.clear(), cancelEveryDueReminder()]);
     this.endSession();
     this.peers.announce('signed-out');
   }

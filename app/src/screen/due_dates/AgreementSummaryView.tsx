@@ -42,6 +42,7 @@ export function AgreementSummaryView({ agreement, today }: Props) {
       </AppText>
       <View
         style={$track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={text.progress}
         accessibilityValue={{ min: 0, max: summary.total, now: summary.paid }}

@@ -7,7 +7,8 @@ import { HpMain } from '../../model/HpMain';
 import { clearAll, getValue } from '../../platform/keyValueStore';
 import { fakeNotifications } from '../../platform/testing/fakeExpoNotificationsNative';
 import { setCacheRoot } from '../../platform/testing/nodeFileSystem';
-import { cancelEveryDueReminder, DueDatesController, NO_SHARE_SHEET, REMINDERS_REFUSED } from './DueDatesController';
+import { cancelEveryDueReminder } from './cancelEveryDueReminder';
+import { DueDatesController, NO_SHARE_SHEET, REMINDERS_REFUSED } from './DueDatesController';
 
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
   __esModule: true,

@@ -6,7 +6,7 @@ import { saveCalendarFile } from '../../platform/calendarFile';
 import { allowReminders, cancelReminders, remindersAllowed, scheduleReminders } from '../../platform/dueReminders';
 import { getValue, setValue } from '../../platform/keyValueStore';
 import { dueDatesCalendar } from './dueDatesCalendar';
-import { ANY_DUE_DATE, calendarFileName, dueDatePrefix } from './dueDateNames';
+import { calendarFileName, dueDatePrefix } from './dueDateNames';
 import { reminderPlan } from './reminderPlan';
 
 export const NO_SHARE_SHEET = 'This phone has no app to take the calendar file. Install a calendar app, then try again.';
@@ -15,11 +15,6 @@ export const REMINDERS_REFUSED =
 
 /** The key-value store's key of the reminders choice for `agreement`; the store is emptied at logout. */
 const choiceKey = (agreement: HpMain) => `due_reminders_${agreement.hpAc ?? ''}`;
-
-/** Cancels the reminders of every agreement (at logout). */
-export function cancelEveryDueReminder(): Promise<void> {
-  return cancelReminders(ANY_DUE_DATE);
-}
 
 /**
  * The due dates of one agreement outside the app: a calendar file of them, and on phones the
