@@ -66,7 +66,7 @@ test("DEMO01's home says HP2400123 is overdue and how much of each agreement is 
 
   await card.click();
   await shownRoute(page, '/hp_installment_screen');
-  await page.getByText(overdueText, { exact: true }).waitFor();
+  await page.getByRole('main').getByText(overdueText, { exact: true }).waitFor();
   // A browser has no reminders that show with the page closed: no switch for them.
   assert.equal(await page.getByRole('switch').count(), 0);
 

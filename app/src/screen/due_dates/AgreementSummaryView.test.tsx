@@ -21,7 +21,8 @@ test.each([
   ['paid off', paidOff, '36 of 36 paid', { min: 0, max: 36, now: 36 }],
 ])('%s: the bar is a progress bar named by the count, whose words are not said twice', (_, agreement, count, value) => {
   render(<AgreementSummaryView agreement={agreement} today={today} />);
-  expect(screen.getByRole('progressbar', { name: count }).props.accessibilityValue).toEqual(value);
+  const { props } = screen.getByRole('progressbar', { name: count });
+  expect({ min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] }).toEqual(value);
   expect(screen.queryByText(count)).toBeNull();
   expect(screen.getByText(count, { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
 });

@@ -45,7 +45,9 @@ export function AgreementSummaryView({ agreement, today }: Props) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={text.progress}
-        accessibilityValue={{ min: 0, max: summary.total, now: summary.paid }}
+        aria-valuemin={0}
+        aria-valuemax={summary.total}
+        aria-valuenow={summary.paid}
       >
         <View style={[$filled, { width: `${Math.round(share * 1000) / 10}%` }]} />
       </View>
