@@ -33,10 +33,15 @@ export async function scheduleReminders(reminders: DueReminder[]): Promise<void>
   }
 }
 
-/** Cancels every scheduled reminder whose identifier starts with `prefix` (all of them for ""). */
+/** Cancels every scheduled reminder whose identifier starts with `prefix`. */
 export async function cancelReminders(prefix: string): Promise<void> {
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
   for (const { identifier } of scheduled) {
     if (identifier.startsWith(prefix)) await Notifications.cancelScheduledNotificationAsync(identifier);
   }
+}
+
+/** Cancels every reminder the app has scheduled (at logout). */
+export async function cancelAllReminders(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
 }

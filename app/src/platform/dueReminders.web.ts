@@ -14,3 +14,5 @@ export async function allowReminders(): Promise<boolean> {
 export async function scheduleReminders(_reminders: DueReminder[]): Promise<void> {}
 
 export async function cancelReminders(_prefix: string): Promise<void> {}
+
+export async function cancelAllReminders(): Promise<void> {}

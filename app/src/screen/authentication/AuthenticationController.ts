@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { log } from '../../core/log';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
@@ -8,6 +9,7 @@ import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
+import { cancelAllReminders } from '../../platform/dueReminders';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
@@ -15,7 +17,6 @@ import { initialRoute } from '../../navigation/routeNames';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { startPath } from '../../platform/startAddress';
-import { cancelEveryDueReminder } from '../due_dates/cancelEveryDueReminder';
 import { landArrivedRoute, landRequestedRoute, prepareAskedPage } from './requestedRoute';
 
 interface RememberedLogin {
@@ -157,8 +158,12 @@ export class AuthenticationController extends Controller {
   }
 
   async logOut(): Promise<void> {
-    // The reminders of this customer's due dates are no one else's; the store's choices go with the login.
-    await Promise.all([AppSharedPreference.clear(), cancelEveryDueReminder()]);
+    // The reminders of this customer's due dates are no one else's (their choices go with the store). A phone
+    // that cannot cancel them does not keep the customer signed in.
+    const reminders = cancelAllReminders().catch((failure: unknown) => {
+      if (__DEV__) log(`The reminders could not be cancelled: ${failure instanceof Error ? failure.message : typeof failure}`);
+    });
+    await Promise.all([AppSharedPreference.clear(), reminders]);
     this.endSession();
     this.peers.announce('signed-out');
   }

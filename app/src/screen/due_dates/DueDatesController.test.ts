@@ -3,11 +3,14 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import ICAL from 'ical.js';
 import * as Notifications from 'expo-notifications';
+import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
+import { spyOnNavigation } from '../../helper/testing/navigationSpies';
 import { HpMain } from '../../model/HpMain';
+import { cancelAllReminders } from '../../platform/dueReminders';
 import { clearAll, getValue } from '../../platform/keyValueStore';
 import { fakeNotifications } from '../../platform/testing/fakeExpoNotificationsNative';
 import { setCacheRoot } from '../../platform/testing/nodeFileSystem';
-import { cancelEveryDueReminder } from './cancelEveryDueReminder';
+import { AuthenticationController } from '../authentication/AuthenticationController';
 import { DueDatesController, NO_SHARE_SHEET, REMINDERS_REFUSED } from './DueDatesController';
 
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
@@ -49,7 +52,10 @@ beforeEach(async () => {
   setCacheRoot(cache);
   await clearAll();
 });
-afterEach(() => fs.rmSync(cache, { recursive: true, force: true }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  fs.rmSync(cache, { recursive: true, force: true });
+});
 
 const scheduled = async () =>
   (await Notifications.getAllScheduledNotificationsAsync()).map(({ identifier, content, trigger }) => ({
@@ -125,11 +131,24 @@ test('reopened with reminders on, they follow the installments paid since; withd
   expect(await scheduled()).toEqual([]);
 });
 
-test('logout cancels the reminders of every agreement', async () => {
+test('logout cancels the reminders of every agreement and forgets the choices', async () => {
+  spyOnNavigation();
   await (await opened()).setReminders(true);
   await (await opened(agreement({ hpAc: 'HP2500456' }))).setReminders(true);
-  await cancelEveryDueReminder();
+  const session = new AuthenticationController();
+  await session.logOut();
   expect(await scheduled()).toEqual([]);
+  expect(await getValue('due_reminders_HP2400123')).toBeUndefined();
+});
+
+test('a phone that cannot cancel the reminders still logs the customer out', async () => {
+  installMemoryPreferenceStores();
+  const { toAll } = spyOnNavigation();
+  jest.spyOn(fakeNotifications.scheduler, 'cancelAllScheduledNotificationsAsync').mockRejectedValueOnce(new Error('scheduler gone'));
+  const session = new AuthenticationController();
+  await session.logOut();
+  expect(toAll).toHaveBeenLastCalledWith('/login_screen');
+  await expect(cancelAllReminders()).resolves.toBeUndefined();
 });
 
 test('on a phone the calendar file is written to the cache and offered through the share sheet as a calendar', async () => {

@@ -21,8 +21,5 @@ export function dueDateId(agreement: HpMain, day: string): string {
 
 /** What every due date's identifier of `agreement` starts with. */
 export function dueDatePrefix(agreement: HpMain): string {
-  return `${ANY_DUE_DATE}${plainAccount(agreement)}-`;
+  return `due-${plainAccount(agreement)}-`;
 }
-
-/** What the identifier of every due date of every agreement starts with. */
-export const ANY_DUE_DATE = 'due-';
