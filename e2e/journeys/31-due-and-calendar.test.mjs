@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 import ICAL from 'ical.js';
-import { keepScreenshot, setUpApp } from '../harness.mjs';
+import { setUpApp } from '../harness.mjs';
 import { shownRoute, signIn } from '../journeyKit.mjs';
 
 const app = setUpApp();
@@ -62,7 +62,6 @@ test("DEMO01's home says HP2400123 is overdue and how much of each agreement is 
       ['0', String(agreement.No_ins), String(agreement.No_inspd)],
     );
   }
-  await keepScreenshot(page, 'home-due');
 
   await card.click();
   await shownRoute(page, '/hp_installment_screen');

@@ -7,6 +7,7 @@ import { remindersOffered } from '../../platform/dueReminders';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
+import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { DueDatesController } from './DueDatesController';
 
@@ -41,7 +42,8 @@ function DueDatesActionsView({ controller }: { controller: DueDatesController })
       />
       {remindersOffered && (
         <View style={$row}>
-          <AppText size={14} color={AppColor.darkText} style={$label}>
+          {/* The switch carries the same words for a screen reader. */}
+          <AppText size={14} color={AppColor.darkText} style={$label} aria-hidden>
             {REMINDERS_LABEL}
           </AppText>
           <Switch
@@ -54,9 +56,12 @@ function DueDatesActionsView({ controller }: { controller: DueDatesController })
           />
         </View>
       )}
-      <AppText size={13} color={AppColor.error} accessibilityLiveRegion="polite">
-        {notice}
-      </AppText>
+      {notice !== '' && (
+        <AppText size={13} color={AppColor.error}>
+          {notice}
+        </AppText>
+      )}
+      <SpokenChange text={notice} />
     </View>
   );
 }
