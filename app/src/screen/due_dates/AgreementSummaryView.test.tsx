@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { HpMain } from '../../model/HpMain';
+import { agreementWith } from '../../model/testing/agreementFixture';
 import { HirePurchaseItem } from '../hire_purchase_main/HirePurchaseItem';
 import { AgreementSummaryView } from './AgreementSummaryView';
 
-const overdue = Object.assign(HpMain.empty(), {
-  hpAc: 'HP2400123', regNo: 'SBA1234X', noIns: 60, noInspd: 17, insAmt: 874.78, lstIns: 874.7,
-  nxtInsdt: '2026-01-05T00:00:00', outstandingBalance: 37615.46, periodType: 'MN',
-});
+const overdue = agreementWith();
 const paidOff = Object.assign(HpMain.fromJson({}), { hpAc: 'HP2200789', noIns: 36, noInspd: 36 });
 const today = new Date(2026, 2, 4);
 

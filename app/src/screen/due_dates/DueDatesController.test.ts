@@ -5,7 +5,8 @@ import ICAL from 'ical.js';
 import * as Notifications from 'expo-notifications';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
 import { spyOnNavigation } from '../../helper/testing/navigationSpies';
-import { HpMain } from '../../model/HpMain';
+import type { HpMain } from '../../model/HpMain';
+import { agreementWith } from '../../model/testing/agreementFixture';
 import { cancelAllReminders } from '../../platform/dueReminders';
 import { clearAll, getValue } from '../../platform/keyValueStore';
 import { fakeNotifications } from '../../platform/testing/fakeExpoNotificationsNative';
@@ -13,14 +14,6 @@ import { setCacheRoot } from '../../platform/testing/nodeFileSystem';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { DueDatesController, NO_SHARE_SHEET, REMINDERS_REFUSED } from './DueDatesController';
 
-jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
-  __esModule: true,
-  default: require('../../platform/testing/fakeExpoNotificationsNative').fakeNotifications.permissions,
-}));
-jest.mock('expo-notifications/build/NotificationScheduler', () => ({
-  __esModule: true,
-  default: require('../../platform/testing/fakeExpoNotificationsNative').fakeNotifications.scheduler,
-}));
 jest.mock('expo-file-system', () => require('../../platform/testing/nodeFileSystem'));
 const mockShareSheet = { available: true, shared: [] as { url: string; options: Record<string, unknown> }[] };
 jest.mock('expo-sharing/build/SharingNativeModule', () => ({
@@ -33,12 +26,7 @@ jest.mock('expo-sharing/build/SharingNativeModule', () => ({
   },
 }));
 
-const agreement = (fields: Partial<HpMain> = {}) =>
-  Object.assign(HpMain.empty(), {
-    hpAc: 'HP2400123', regNo: 'SBA1234X', noIns: 60, noInspd: 57, insAmt: 874.78, lstIns: 874.7,
-    nxtInsdt: '2026-03-05T00:00:00', outstandingBalance: 2624.26, periodType: 'MN',
-    ...fields,
-  });
+const agreement = (fields: Partial<HpMain> = {}) => agreementWith({ noInspd: 57, nxtInsdt: '2026-03-05T00:00:00', outstandingBalance: 2624.26, ...fields });
 
 /** 2 March 2026, 08:00: the reminder of 5 March (due 2 March, 09:00) is still ahead. */
 const NOW = new Date(2026, 2, 2, 8, 0);

@@ -1,15 +1,11 @@
 import ICAL from 'ical.js';
-import { HpMain } from '../../model/HpMain';
+import type { HpMain } from '../../model/HpMain';
+import { agreementWith } from '../../model/testing/agreementFixture';
 import { remainingInstallments } from '../../model/agreementSummary';
 import { dueDatesCalendar } from './dueDatesCalendar';
 import { calendarFileName } from './dueDateNames';
 
-const agreement = (fields: Partial<HpMain>) =>
-  Object.assign(HpMain.empty(), {
-    hpAc: 'HP2400123', regNo: 'SBA1234X', noIns: 60, noInspd: 56, insAmt: 874.78, lstIns: 874.7,
-    nxtInsdt: '2026-01-31T00:00:00', outstandingBalance: 3499.04, periodType: 'MN',
-    ...fields,
-  });
+const agreement = (fields: Partial<HpMain> = {}) => agreementWith({ noInspd: 56, nxtInsdt: '2026-01-31T00:00:00', outstandingBalance: 3499.04, ...fields });
 
 /** The events of an iCalendar text as a calendar reads them. */
 function readEvents(text: string) {

@@ -1,18 +1,10 @@
-import { HpMain } from '../../model/HpMain';
+import type { HpMain } from '../../model/HpMain';
 import { agreementSummary } from '../../model/agreementSummary';
+import { agreementWith as agreement, localDay } from '../../model/testing/agreementFixture';
 import { summaryText } from './summaryText';
 
-const agreement = (fields: Partial<HpMain>) =>
-  Object.assign(HpMain.empty(), {
-    hpAc: 'HP2400123', noIns: 60, noInspd: 17, insAmt: 874.78, lstIns: 874.7,
-    nxtInsdt: '2026-01-05T00:00:00', outstandingBalance: 37615.46, periodType: 'MN',
-    ...fields,
-  });
-
-const day = (text: string) => {
-  const [year, month, date] = text.split('-').map(Number);
-  return new Date(year!, month! - 1, date!, 14, 5);
-};
+/** In the afternoon, so that the day and not the hour counts. */
+const day = (text: string) => localDay(text, 14);
 
 test.each([
   ['overdue by two installments', {}, '2026-03-04', {

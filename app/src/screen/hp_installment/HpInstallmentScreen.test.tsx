@@ -16,15 +16,6 @@ import { fakeNotifications } from '../../platform/testing/fakeExpoNotificationsN
 import { HpInstallmentController } from './HpInstallmentController';
 import { HpInstallmentScreen } from './HpInstallmentScreen';
 
-jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
-  __esModule: true,
-  default: require('../../platform/testing/fakeExpoNotificationsNative').fakeNotifications.permissions,
-}));
-jest.mock('expo-notifications/build/NotificationScheduler', () => ({
-  __esModule: true,
-  default: require('../../platform/testing/fakeExpoNotificationsNative').fakeNotifications.scheduler,
-}));
-
 const backend = setUpTestBackend();
 const Stack = createNativeStackNavigator();
 let controller: HpInstallmentController;
