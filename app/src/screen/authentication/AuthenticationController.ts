@@ -158,12 +158,7 @@ export class AuthenticationController extends Controller {
   }
 
   async logOut(): Promise<void> {
-    // The reminders of this customer's due dates are no one else's (their choices go with the store). A phone
-    // that cannot cancel them does not keep the customer signed in.
-    const reminders = cancelAllReminders().catch((failure: unknown) => {
-      if (__DEV__) log(`The reminders could not be cancelled: ${failure instanceof Error ? failure.message : typeof failure}`);
-    });
-    await Promise.all([AppSharedPreference.clear(), reminders]);
+    await this.forgetLogin();
     this.endSession();
     this.peers.announce('signed-out');
   }
@@ -207,8 +202,20 @@ export class AuthenticationController extends Controller {
   }
 
   private forgetAndShowLogin(): void {
-    void AppSharedPreference.clear();
+    void this.forgetLogin();
     this.showLogin();
+  }
+
+  /**
+   * Forgets the remembered login, with the store's other keys, and cancels the reminders of the
+   * customer's due dates: their on/off choices go with the store, and they are no one else's. A
+   * phone that cannot cancel them does not keep the login.
+   */
+  private async forgetLogin(): Promise<void> {
+    const reminders = cancelAllReminders().catch((failure: unknown) => {
+      if (__DEV__) log(`The reminders could not be cancelled: ${failure instanceof Error ? failure.message : typeof failure}`);
+    });
+    await Promise.all([AppSharedPreference.clear(), reminders]);
   }
 
   private showLogin(): void {

@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import { waitFor } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import * as Notifications from 'expo-notifications';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
@@ -119,14 +120,17 @@ test('reopened with reminders on, they follow the installments paid since; withd
   expect(await scheduled()).toEqual([]);
 });
 
-test('logout cancels the reminders of every agreement and forgets the choices', async () => {
+test.each<[string, (session: AuthenticationController) => Promise<void>]>([
+  ['logout', (session) => session.logOut()],
+  ['a start whose remembered login is not whole', (session) => session.checkLogin(Promise.resolve({ userName: 'DEMO01', password: undefined }))],
+])('%s cancels the reminders of every agreement and forgets the choices', async (_, forget) => {
   spyOnNavigation();
   await (await opened()).setReminders(true);
   await (await opened(agreement({ hpAc: 'HP2500456' }))).setReminders(true);
-  const session = new AuthenticationController();
-  await session.logOut();
-  expect(await scheduled()).toEqual([]);
-  expect(await getValue('due_reminders_HP2400123')).toBeUndefined();
+  expect(await scheduled()).toHaveLength(6);
+  await forget(new AuthenticationController());
+  await waitFor(async () => expect(await scheduled()).toEqual([]));
+  await waitFor(async () => expect(await getValue('due_reminders_HP2400123')).toBeUndefined());
 });
 
 test('a phone that cannot cancel the reminders still logs the customer out', async () => {
