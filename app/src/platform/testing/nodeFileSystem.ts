@@ -3,10 +3,14 @@ import * as path from 'node:path';
 
 /** The part of expo-file-system the app uses, over Node's file system, for tests. */
 
-const state = { documentRoot: '' };
+const state = { documentRoot: '', cacheRoot: '' };
 
 export function setDocumentRoot(root: string): void {
   state.documentRoot = root;
+}
+
+export function setCacheRoot(root: string): void {
+  state.cacheRoot = root;
 }
 
 export class Directory {
@@ -27,8 +31,9 @@ export class File {
   get exists(): boolean {
     return fs.existsSync(this.uri);
   }
-  create(): void {
-    fs.writeFileSync(this.uri, new Uint8Array(0), { flag: 'wx' });
+  /** Fails when the file exists, unless told to overwrite it. */
+  create(options: { overwrite?: boolean } = {}): void {
+    fs.writeFileSync(this.uri, new Uint8Array(0), { flag: options.overwrite ? 'w' : 'wx' });
   }
   async bytes(): Promise<Uint8Array> {
     return new Uint8Array(fs.readFileSync(this.uri));
@@ -36,7 +41,7 @@ export class File {
   delete(): void {
     fs.rmSync(this.uri);
   }
-  write(content: Uint8Array, options: { append?: boolean } = {}): void {
+  write(content: string | Uint8Array, options: { append?: boolean } = {}): void {
     if (options.append) fs.appendFileSync(this.uri, content);
     else fs.writeFileSync(this.uri, content);
   }
@@ -45,5 +50,8 @@ export class File {
 export const Paths = {
   get document(): Directory {
     return new Directory(state.documentRoot);
+  },
+  get cache(): Directory {
+    return new Directory(state.cacheRoot);
   },
 };

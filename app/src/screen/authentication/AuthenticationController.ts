@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { log } from '../../core/log';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
@@ -12,6 +13,7 @@ import { decodeJson } from '../../helper/json';
 import { claimKeptFigures, forgetKeptFigures, keepRecord, keptText, letGoOfKeptFigures, setBeforeKeptRequest } from '../../helper/keptFigures';
 import { Company } from '../../model/Company';
 import { User } from '../../model/User';
+import { cancelAllReminders } from '../../platform/dueReminders';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
@@ -262,7 +264,7 @@ export class AuthenticationController extends Controller {
   }
 
   async logOut(): Promise<void> {
-    await AppSharedPreference.clear();
+    await this.forgetLogin();
     this.endSession();
     this.peers.announce('signed-out');
   }
@@ -316,8 +318,20 @@ export class AuthenticationController extends Controller {
   }
 
   private forgetAndShowLogin(): void {
-    void AppSharedPreference.clear();
+    void this.forgetLogin();
     this.showLogin();
+  }
+
+  /**
+   * Forgets the remembered login, with the store's other keys, and cancels the reminders of the
+   * customer's due dates: their on/off choices go with the store, and they are no one else's. A
+   * phone that cannot cancel them does not keep the login.
+   */
+  private async forgetLogin(): Promise<void> {
+    const reminders = cancelAllReminders().catch((failure: unknown) => {
+      if (__DEV__) log(`The reminders could not be cancelled: ${failure instanceof Error ? failure.message : typeof failure}`);
+    });
+    await Promise.all([AppSharedPreference.clear(), reminders]);
   }
 
   private showLogin(): void {

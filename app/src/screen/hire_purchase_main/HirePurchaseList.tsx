@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
@@ -25,17 +25,20 @@ const keyOf = (_: HpMain, index: number) => String(index);
 export function HirePurchaseList({ hirePurchase, installments }: Props) {
   // The model changes its state unannounced while it fetches; the list shows what was last announced.
   const model = useRx(hirePurchase.hpMainModel);
+  // The cards' summaries are read on the day the list was first drawn.
+  const [today] = useState(() => installments.today());
   const renderItem = useCallback<ListRenderItem<HpMain>>(
     ({ item }) => (
       <HirePurchaseItem
         agreement={item}
+        today={today}
         onPress={() => {
           installments.selectAgreement(item);
           Nav.toNamed('/hp_installment_screen', item.regNo ?? '');
         }}
       />
     ),
-    [installments],
+    [installments, today],
   );
 
   const keptAt = model.apiState === APIState.ERROR ? undefined : model.keptAt;

@@ -93,7 +93,8 @@ export class HpInstallmentController extends Controller {
   /** The agreement the fields were last filled for by an opening. */
   private shownAgreement: HpMain | undefined;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
+  /** The clock the as-of date and the agreement's summary are read from. */
+  constructor(readonly today: () => Date = () => new Date()) {
     super();
   }
 

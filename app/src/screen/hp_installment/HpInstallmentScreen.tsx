@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
@@ -22,6 +22,8 @@ import { CustomTextFormField } from '../../form/CustomTextFormField';
 import type { TextHolder } from '../../form/TextHolder';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 import { paysWeekly } from '../../model/HpMain';
+import { AgreementSummaryView } from '../due_dates/AgreementSummaryView';
+import { DueDatesActions } from '../due_dates/DueDatesActions';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
@@ -39,6 +41,7 @@ function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<ty
   const navigation = useNavigation();
   const agreement = useRx(controller.selectedAgreement);
   const isWeek = paysWeekly(agreement);
+  const [today] = useState(() => controller.today());
   const dueFailed = useRx(controller.installmentsDueFailed);
   const dueKeptAt = useRx(controller.installmentsDueKeptAt);
   const askDueAgain = () => void controller.getInstallmentsDue();
@@ -72,6 +75,8 @@ function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<ty
       />
       <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
         {dueKeptAt !== undefined && <OfflineNotice keptAt={dueKeptAt} onTryAgain={askDueAgain} />}
+        <AgreementSummaryView agreement={agreement} today={today} />
+        <DueDatesActions agreement={agreement} now={controller.today} />
         {field('registrationNumber', 'Registration Number')}
         {field('agreementNumber', 'Agreement Number')}
         {field('agreementDate', 'Agreement Date')}
