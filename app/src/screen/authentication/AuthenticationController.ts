@@ -4,10 +4,12 @@ import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
+import { AppSnackBar } from '../../helper/AppSnackBar';
 import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
 import type { User } from '../../model/User';
+import { DeviceCheckRefused } from '../../platform/DeviceCheckRefused';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
@@ -20,6 +22,8 @@ import { landArrivedRoute, landRequestedRoute, prepareAskedPage } from './reques
 interface RememberedLogin {
   userName: string | undefined;
   password: string | undefined;
+  /** True when the password opens only after the device's check (quick sign-in on): it is not read yet. */
+  locked?: boolean;
 }
 
 /** Two back presses closer together than this close the app. */
@@ -40,6 +44,8 @@ export class AuthenticationController extends Controller {
   private stopArrivals: (() => void) | undefined;
   /** True once start-up has shown home or the login screen: an address that arrives after that is landed at once. */
   private landed = false;
+  /** The Login ID the login screen starts with: the remembered one, after the device's check did not pass. */
+  loginIdToFill: string | undefined;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -100,7 +106,10 @@ export class AuthenticationController extends Controller {
 
   /** Signs the remembered login in again, or shows the login screen when there is none. */
   async checkLogin(remembered: Promise<RememberedLogin> = this.readRememberedLogin()): Promise<void> {
-    const { userName, password } = await remembered;
+    const login = await remembered;
+    const { userName } = login;
+    const password = login.locked && userName ? await this.unlockedPassword(userName) : login.password;
+    if (password === null) return;
     if (!userName || !password) {
       this.forgetAndShowLogin();
       return;
@@ -127,10 +136,31 @@ export class AuthenticationController extends Controller {
     }
   }
 
-  /** The remembered user name and password, once the stores are open. */
+  /** The remembered user name and password, once the stores are open; a locked password is left for `checkLogin`. */
   private async readRememberedLogin(): Promise<RememberedLogin> {
     await StartupStores.ready();
-    return { userName: await AppSharedPreference.userName(), password: await AppSharedPreference.password() };
+    const userName = await AppSharedPreference.userName();
+    if (userName && (await AppSharedPreference.isPasswordLocked())) return { userName, password: undefined, locked: true };
+    return { userName, password: await AppSharedPreference.password() };
+  }
+
+  /**
+   * The locked password, once the device's check has passed. When it does not pass, or the
+   * device has dropped the password, the login screen is shown with the Login ID filled in and
+   * the answer is null; a refused check forgets nothing, so the next start asks again.
+   */
+  private async unlockedPassword(userName: string): Promise<string | null> {
+    try {
+      const password = await AppSharedPreference.openLockedPassword();
+      if (password) return password;
+      void AppSharedPreference.clear();
+      AppSnackBar.showErrorSnackBar('This device no longer holds your sign-in: please sign in with your password.');
+    } catch (failure) {
+      AppSnackBar.showErrorSnackBar(failure instanceof DeviceCheckRefused ? failure.message : 'The device check could not be made.');
+    }
+    this.loginIdToFill = userName;
+    this.showLogin();
+    return null;
   }
 
   async login(loginId: string, password: string): Promise<void> {
@@ -152,6 +182,7 @@ export class AuthenticationController extends Controller {
 
   _setUser(user: User | undefined): void {
     this.user = user;
+    this.loginIdToFill = undefined;
     this.isSignedIn.value = user !== undefined;
   }
 

@@ -1,0 +1,11 @@
+import type { LockedSecretStore } from '../platform/storageTypes';
+
+const load = async () => (await import('../platform/lockedSecrets')).lockedSecrets;
+
+/** The device's lock, loaded when first used: an app whose customer never turned quick sign-in on never loads it. */
+export const lazyLockedSecrets: LockedSecretStore = {
+  offered: async () => (await load()).offered(),
+  lockSecret: async (key, value, owner) => (await load()).lockSecret(key, value, owner),
+  openSecret: async (key) => (await load()).openSecret(key),
+  deleteLocked: async (key) => (await load()).deleteLocked(key),
+};
