@@ -1,16 +1,19 @@
 import * as keyValueStore from '../platform/keyValueStore';
-import { DeviceCheckRefused } from '../platform/DeviceCheckRefused';
 import * as secureStore from '../platform/secureStore';
 import type { KeyValueStore, LockedSecretStore, SecretStore } from '../platform/storageTypes';
 import { lazyLockedSecrets } from './lazyLockedSecrets';
 import { SerialQueue } from './SerialQueue';
 
-const USER_NAME = 'user_name';
-const PASSWORD = 'password';
-/** Set while the remembered password sits behind the device's check (quick sign-in on). */
-const QUICK_SIGN_IN = 'quick_sign_in';
-const ON = 'on';
-const LOCKED_PASSWORD = 'locked_password';
+/** The keys of the remembered login, in the key-value store and the protected storage. */
+export const RememberedKeys = {
+  userName: 'user_name',
+  password: 'password',
+  /** Set to `on` while the remembered password sits behind the device's check (quick sign-in on). */
+  quickSignIn: 'quick_sign_in',
+  lockedPassword: 'locked_password',
+} as const;
+const { userName: USER_NAME, password: PASSWORD, quickSignIn: QUICK_SIGN_IN, lockedPassword: LOCKED_PASSWORD } = RememberedKeys;
+export const ON = 'on';
 
 export interface PreferenceStores {
   keyValue: KeyValueStore;
@@ -65,48 +68,9 @@ export class AppSharedPreference {
     return AppSharedPreference.queued(async ({ keyValue }) => (await keyValue.getValue(QUICK_SIGN_IN)) === ON);
   }
 
-  /** Whether this device can lock the password behind its check. */
-  static canLockPassword(): Promise<boolean> {
-    return AppSharedPreference.queued(({ locked }) => locked.offered());
-  }
-
-  /**
-   * Turns quick sign-in on: after the device's check, the remembered password is locked behind it
-   * and its plain copy deleted. Fails with `DeviceCheckRefused` (nothing changed) when the check
-   * does not pass. The device names the lock after the remembered user name.
-   */
-  static lockPassword(): Promise<void> {
-    return AppSharedPreference.queued(async ({ keyValue, secrets, locked }) => {
-      const [owner, password] = [await keyValue.getValue(USER_NAME), await secrets.getSecret(PASSWORD)];
-      if (!owner || !password) throw new DeviceCheckRefused('No sign-in is remembered on this device: sign in again first.');
-      await locked.lockSecret(LOCKED_PASSWORD, password, owner);
-      await keyValue.setValue(QUICK_SIGN_IN, ON);
-      await secrets.deleteSecret(PASSWORD);
-    });
-  }
-
   /** The locked password, once the device's check has passed; fails with `DeviceCheckRefused` when it does not. */
   static openLockedPassword(): Promise<string | undefined> {
     return AppSharedPreference.queued(({ locked }) => locked.openSecret(LOCKED_PASSWORD));
-  }
-
-  /**
-   * Turns quick sign-in off. The password goes back to a plain protected item when the device's
-   * check passes; when it does not, it is forgotten, and the next start asks for it. Answers
-   * whether it was kept.
-   */
-  static unlockPassword(): Promise<boolean> {
-    return AppSharedPreference.queued(async (stores) => {
-      let password: string | undefined;
-      try {
-        password = await stores.locked.openSecret(LOCKED_PASSWORD);
-      } catch (failure) {
-        if (!(failure instanceof DeviceCheckRefused)) throw failure;
-      }
-      if (password) await stores.secrets.setSecret(PASSWORD, password);
-      await AppSharedPreference.dropLock(stores);
-      return password !== undefined;
-    });
   }
 
   /** Erases every key of the key-value container, the protected password and, with quick sign-in on, its lock. */
@@ -123,13 +87,14 @@ export class AppSharedPreference {
   }
 
   /** Deletes the lock, then the key that says it is on; nothing when it is off. */
-  private static async dropLock({ keyValue, locked }: PreferenceStores): Promise<void> {
+  static async dropLock({ keyValue, locked }: PreferenceStores): Promise<void> {
     if ((await keyValue.getValue(QUICK_SIGN_IN)) !== ON) return;
     await locked.deleteLocked(LOCKED_PASSWORD);
     await keyValue.removeValue(QUICK_SIGN_IN);
   }
 
-  private static queued<T>(operation: (stores: PreferenceStores) => Promise<T>): Promise<T> {
+  /** Runs `operation` over the stores in place, in turn with every other operation. */
+  static queued<T>(operation: (stores: PreferenceStores) => Promise<T>): Promise<T> {
     const stores = AppSharedPreference.stores;
     return AppSharedPreference.queue.run(() => operation(stores));
   }

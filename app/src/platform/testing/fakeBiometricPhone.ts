@@ -34,6 +34,7 @@ export function fakeBiometricPhone() {
   let hardware = true;
   let enrolled = true;
   let outcomes: CheckOutcome[] = [];
+  let deleteFailure: string | undefined;
   const prompts: string[] = [];
 
   const prompt = async (message: string | undefined): Promise<CheckOutcome> => {
@@ -68,6 +69,9 @@ export function fakeBiometricPhone() {
       items.set(key, { value, locked });
     },
     async deleteItemAsync(key: string): Promise<void> {
+      const failure = deleteFailure;
+      deleteFailure = undefined;
+      if (failure) throw nativeError('ERR_KEY_CHAIN', failure);
       items.delete(key);
     },
   };
@@ -99,6 +103,10 @@ export function fakeBiometricPhone() {
     nextChecks(...next: CheckOutcome[]): void {
       outcomes = next;
     },
+    /** The next deletion fails with the system's `message`. */
+    failNextDelete(message: string): void {
+      deleteFailure = message;
+    },
     /** The phone without the hardware, or with the hardware and nothing enrolled. */
     setBiometrics(state: { hardware: boolean; enrolled: boolean }): void {
       ({ hardware, enrolled } = state);
@@ -111,6 +119,7 @@ export function fakeBiometricPhone() {
       items.clear();
       prompts.length = 0;
       outcomes = [];
+      deleteFailure = undefined;
       platform = 'ios';
       hardware = true;
       enrolled = true;

@@ -14,6 +14,11 @@ import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { spyOnNavigation } from '../../helper/testing/navigationSpies';
+import { phone, type CheckOutcome } from '../../platform/testing/fakeBiometricPhone';
+import { QuickSignInService } from '../quick_sign_in/QuickSignInService';
+
+jest.mock('expo-secure-store', () => require('../../platform/testing/fakeBiometricPhone').phone.secureStore);
+jest.mock('expo-local-authentication', () => require('../../platform/testing/fakeBiometricPhone').phone.localAuthentication);
 
 
 const backend = setUpTestBackend();
@@ -373,5 +378,69 @@ describe('two tabs of a browser', () => {
     await first.logOut();
     await browser.delivered();
     expect(second.isSignedIn.value).toBe(true);
+  });
+});
+
+describe('with quick sign-in on', () => {
+  beforeEach(async () => {
+    remember('ALICE', 'secret1');
+    await QuickSignInService.lock();
+    phone.prompts.length = 0;
+  });
+  afterEach(() => phone.reset());
+
+  test('start-up signs the remembered login in once the device check has passed', async () => {
+    backend.on('Login', { body: alice });
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    expect(phone.prompts).toEqual(['Unlock Velmora']);
+    expect(backend.bodies('Login')).toEqual([{ id: 'ALICE', password: AuthenticationService.credential('ALICE', 'secret1') }]);
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+    expect(session.loginIdToFill).toBeUndefined();
+  });
+
+  test.each<[CheckOutcome]>([['fail'], ['cancel']])(
+    'a check that ends in "%s" shows the login screen with the Login ID, sends nothing and forgets nothing',
+    async (outcome) => {
+      phone.nextChecks(outcome);
+      const session = new AuthenticationController();
+      await session.checkLogin();
+      await settle();
+      expect(backend.received).toEqual([]);
+      expect(replaceBy).toHaveBeenCalledWith('/login_screen');
+      expect(toAll).not.toHaveBeenCalled();
+      expect(session.loginIdToFill).toBe('ALICE');
+      expect(AppSnackBar.current.value?.message).toBe('The fingerprint / face check did not pass or was cancelled.');
+      expect([stores.values.get('user_name'), phone.items.get('locked_password')?.locked]).toEqual(['ALICE', true]);
+    },
+  );
+
+  test('a password the phone has dropped (new biometrics) is forgotten; the login screen has the Login ID', async () => {
+    phone.changeEnrolment();
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await settle();
+    expect(backend.received).toEqual([]);
+    expect(session.loginIdToFill).toBe('ALICE');
+    expect(replaceBy).toHaveBeenCalledWith('/login_screen');
+    expect(stores.values.size).toBe(0);
+  });
+
+  test('a sign-in from the login screen remembers the password plainly and ends quick sign-in', async () => {
+    backend.on('Login', { body: alice });
+    const session = new AuthenticationController();
+    session.loginIdToFill = 'ALICE';
+    await session.login('ALICE', 'secret2');
+    expect(session.loginIdToFill).toBeUndefined();
+    expect([stores.secrets.get('password'), stores.values.get('quick_sign_in'), phone.items.size]).toEqual(['secret2', undefined, 0]);
+    expect(phone.prompts).toEqual([]);
+  });
+
+  test('logout deletes the locked password and the mark of quick sign-in', async () => {
+    backend.on('Login', { body: alice });
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await session.logOut();
+    expect([stores.values.size, stores.secrets.size, phone.items.size]).toEqual([0, 0, 0]);
   });
 });

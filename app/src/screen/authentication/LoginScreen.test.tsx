@@ -66,3 +66,12 @@ test('Enter in the password box of an empty form shows the form\'s messages and 
   expect(await screen.findByText('Please enter your login id')).toBeTruthy();
   expect(login).not.toHaveBeenCalled();
 });
+
+test('after a device check that did not pass, the Login ID is filled in and the password is not', async () => {
+  Get.reset();
+  session = Get.put(AuthenticationController, () => new AuthenticationController());
+  session.loginIdToFill = 'DEMO01';
+  await renderRoutes({ '/login_screen': LoginScreen, '/home_screen': Home }, 'login_screen');
+  expect(screen.getByLabelText('Login ID').props.value).toBe('DEMO01');
+  expect(screen.getByLabelText('Password').props.value).toBe('');
+});

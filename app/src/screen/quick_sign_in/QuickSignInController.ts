@@ -2,6 +2,7 @@ import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { DeviceCheckRefused } from '../../platform/DeviceCheckRefused';
+import { QuickSignInService } from './QuickSignInService';
 
 export const TURNED_ON = 'Quick sign-in is on: the next start asks for the device check.';
 export const TURNED_OFF = 'Quick sign-in is off.';
@@ -26,7 +27,7 @@ export class QuickSignInController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const [offered, on] = await Promise.all([AppSharedPreference.canLockPassword().catch(() => false), AppSharedPreference.isPasswordLocked()]);
+    const [offered, on] = await Promise.all([QuickSignInService.offered().catch(() => false), AppSharedPreference.isPasswordLocked()]);
     if (this.closed) return;
     this.isOn.value = on;
     this.offered.value = offered || on;
@@ -39,11 +40,11 @@ export class QuickSignInController extends Controller {
     this.message.value = undefined;
     try {
       if (this.isOn.value) {
-        const kept = await AppSharedPreference.unlockPassword();
+        const kept = await QuickSignInService.unlock();
         this.isOn.value = false;
         this.message.value = kept ? TURNED_OFF : TURNED_OFF_FORGOTTEN;
       } else {
-        await AppSharedPreference.lockPassword();
+        await QuickSignInService.lock();
         this.isOn.value = true;
         this.message.value = TURNED_ON;
       }
