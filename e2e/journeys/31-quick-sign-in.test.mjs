@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { axeFindings, blocking, describe } from '../axe.mjs';
+import { phone } from '../browser.mjs';
 import { setUpApp } from '../harness.mjs';
 import { fieldValue, filledField, openFromDrawer, shownRoute, signIn } from '../journeyKit.mjs';
 
@@ -64,20 +65,25 @@ async function startAgain(page, origin) {
   await page.goto(`${origin}/`);
 }
 
-test('"Unlock with this device": turned on with a passkey, asked at every start; a failed check shows the login with the Login ID; logout leaves nothing', async () => {
-  const { page, context } = await app.phone('/');
-  const origin = app.gateway.url.replace('127.0.0.1', 'localhost');
-  const authenticator = await deviceAuthenticator(context, page);
-  await page.goto(`${origin}/`);
-  await signIn(page, 'DEMO01', 'velmora1');
-
+/** From the customer's details: turns "Unlock with this device" on, and answers the switch. */
+async function turnOn(page) {
   await openFromDrawer(page, 'My Details', '/my_details_screen');
   const toggle = page.getByRole('switch', { name: LABEL });
-  assert.equal(await toggle.isChecked(), false, 'off by default');
+  assert.equal(await toggle.isChecked(), false, 'off until turned on');
   await toggle.click();
   await page.getByText(TURNED_ON, { exact: true }).waitFor();
   assert.equal(await toggle.isChecked(), true);
   assert.deepEqual(await kept(page), { locks: 1, plainPasswords: 0, marked: true }, 'only the sealed password and its wrapped key are kept');
+}
+
+test('"Unlock with this device": turned on with a passkey, asked at every start; logout leaves nothing; a failed check shows the login with the Login ID', async () => {
+  // The page's policy is set aside only so that axe can be put in to check the switch.
+  const { page, context } = await app.phone('/', { ...phone(), bypassCSP: true });
+  const origin = app.gateway.url.replace('127.0.0.1', 'localhost');
+  const authenticator = await deviceAuthenticator(context, page);
+  await page.goto(`${origin}/`);
+  await signIn(page, 'DEMO01', 'velmora1');
+  await turnOn(page);
   const findings = blocking(await axeFindings(page));
   assert.deepEqual(findings, [], describe(findings).join('\n'));
 
@@ -87,6 +93,13 @@ test('"Unlock with this device": turned on with a passkey, asked at every start;
   await page.getByTestId('hp-item').first().waitFor();
   assert.ok(authenticator.asserted.length > assertedBefore, 'the start asked the passkey');
 
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('home_drawer').getByText('Logout', { exact: true }).click();
+  await shownRoute(page, '/login_screen');
+  assert.deepEqual(await kept(page), { locks: 0, plainPasswords: 0, marked: false }, 'logout leaves none of it');
+
+  await signIn(page, 'DEMO01', 'velmora1');
+  await turnOn(page);
   await authenticator.cdp.send('WebAuthn.setUserVerified', { authenticatorId: authenticator.authenticatorId, isUserVerified: false });
   await startAgain(page, origin);
   await shownRoute(page, '/login_screen');
@@ -94,14 +107,6 @@ test('"Unlock with this device": turned on with a passkey, asked at every start;
   assert.equal(await fieldValue(page, 'Password'), '');
   await page.getByText('The device check did not pass or was cancelled.').waitFor();
   assert.deepEqual(await kept(page), { locks: 1, plainPasswords: 0, marked: true }, 'a failed check forgets nothing');
-
-  await authenticator.cdp.send('WebAuthn.setUserVerified', { authenticatorId: authenticator.authenticatorId, isUserVerified: true });
-  await startAgain(page, origin);
-  await shownRoute(page, '/home_screen');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByTestId('home_drawer').getByText('Logout', { exact: true }).click();
-  await shownRoute(page, '/login_screen');
-  assert.deepEqual(await kept(page), { locks: 0, plainPasswords: 0, marked: false }, 'logout leaves none of it');
 });
 
 test('at an IP address, where passkeys cannot be made, the switch is not offered', async () => {

@@ -1,6 +1,11 @@
+import { loadSharedChunk } from '../platform/sharedChunk';
 import type { LockedSecretStore } from '../platform/storageTypes';
 
-const load = async () => (await import('../platform/lockedSecrets')).lockedSecrets;
+async function load(): Promise<LockedSecretStore> {
+  // A lazily loaded module of the web build runs only after the code the lazy modules share.
+  await loadSharedChunk();
+  return (await import('../platform/lockedSecrets')).lockedSecrets;
+}
 
 /** The device's lock, loaded when first used: an app whose customer never turned quick sign-in on never loads it. */
 export const lazyLockedSecrets: LockedSecretStore = {

@@ -1,5 +1,6 @@
 import { DeviceCheckRefused } from './DeviceCheckRefused';
-import { lockedSecrets, QUICK_SIGN_IN_LABEL } from './lockedSecrets';
+import { lockedSecrets } from './lockedSecrets';
+import { QUICK_SIGN_IN_LABEL } from './quickSignInLabel';
 import { phone, type CheckOutcome, type PhonePlatform } from './testing/fakeBiometricPhone';
 
 jest.mock('expo-secure-store', () => require('./testing/fakeBiometricPhone').phone.secureStore);

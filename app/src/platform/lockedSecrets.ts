@@ -3,8 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 import { DeviceCheckRefused } from './DeviceCheckRefused';
 import type { LockedSecretStore } from './storageTypes';
 
-export const QUICK_SIGN_IN_LABEL = 'Unlock with fingerprint / face';
-
 /** The item opens only after the system's own fingerprint / face prompt; new biometrics drop it. */
 const LOCKED: SecureStore.SecureStoreOptions = { requireAuthentication: true, authenticationPrompt: 'Unlock Velmora' };
 

@@ -2,8 +2,6 @@ import { DeviceCheckRefused } from './DeviceCheckRefused';
 import { openDatabase, requestResult, transactionDone } from './indexedDb';
 import type { LockedSecretStore } from './storageTypes';
 
-export const QUICK_SIGN_IN_LABEL = 'Unlock with this device';
-
 const DATABASE = 'velmora_quick_sign_in';
 const LOCKS = 'locks';
 const WRAPPING_INFO = new TextEncoder().encode('Velmora quick sign-in: wrapping key');
@@ -135,8 +133,9 @@ export const lockedSecrets: LockedSecretStore = {
     if (!prf?.enabled) {
       throw new DeviceCheckRefused("This device's passkeys cannot keep a key for the sign-in, so unlocking with this device stays off.");
     }
-    // Some authenticators give the output at creation already; the others are asked once more.
-    const output = prf.results?.first ?? (await prfOutput(credential.rawId, salt));
+    // The output is taken from an assertion, never from the creation: an authenticator may give
+    // there another output than the ones it gives at each start.
+    const output = await prfOutput(credential.rawId, salt);
     const secretKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt']);
     const iv = random(12);
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: boundTo(key) }, secretKey, new TextEncoder().encode(value));

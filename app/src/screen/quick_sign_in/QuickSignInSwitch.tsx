@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 import { useRx } from '../../core/Rx';
-import { QUICK_SIGN_IN_LABEL } from '../../platform/lockedSecrets';
+import { QUICK_SIGN_IN_LABEL } from '../../platform/quickSignInLabel';
 import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../../widget/AppText';
