@@ -3,9 +3,6 @@ import { lockedSecrets } from './lockedSecrets';
 import { QUICK_SIGN_IN_LABEL } from './quickSignInLabel';
 import { phone, type CheckOutcome, type PhonePlatform } from './testing/fakeBiometricPhone';
 
-jest.mock('expo-secure-store', () => require('./testing/fakeBiometricPhone').phone.secureStore);
-jest.mock('expo-local-authentication', () => require('./testing/fakeBiometricPhone').phone.localAuthentication);
-
 afterEach(() => phone.reset());
 
 test('the phone names the switch after its fingerprint / face check', () => {

@@ -31,7 +31,7 @@ const random = (length: number) => crypto.getRandomValues(new Uint8Array(length)
 const boundTo = (key: string) => new TextEncoder().encode(key);
 
 /** WebAuthn refuses an IP address as the relying party: a page opened at one is not offered the passkey. */
-export function isAddressLiteral(host: string): boolean {
+function isAddressLiteral(host: string): boolean {
   return /^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':') || host.startsWith('[');
 }
 

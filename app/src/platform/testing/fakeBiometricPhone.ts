@@ -16,8 +16,9 @@ function nativeError(code: string, message: string): Error {
 }
 
 /**
- * One phone's fingerprint / face hardware behind stand-ins for expo-secure-store's and
- * expo-local-authentication's modules, behaving as their native sides do:
+ * One phone's fingerprint / face hardware behind stand-ins for the native modules of
+ * expo-secure-store (`ExpoSecureStore`) and expo-local-authentication (`ExpoLocalAuthentication`),
+ * under the libraries' own JavaScript, behaving as the systems do:
  * - an item written with `requireAuthentication` opens only after a prompt, whatever options the
  *   read passes (both systems decide by the item); a failed or cancelled prompt rejects the read;
  * - iOS prompts when such an item is read or overwritten, not when it is first written; Android
@@ -53,13 +54,13 @@ export function fakeBiometricPhone() {
 
   const secureStore = {
     canUseBiometricAuthentication: (): boolean => hardware && enrolled,
-    async getItemAsync(key: string, options?: SecureStoreOptions): Promise<string | null> {
+    async getValueWithKeyAsync(key: string, options?: SecureStoreOptions): Promise<string | null> {
       const item = items.get(key);
       if (!item) return null;
       if (item.locked) await keychainCheck(options);
       return items.get(key)?.value ?? null;
     },
-    async setItemAsync(key: string, value: string, options?: SecureStoreOptions): Promise<void> {
+    async setValueWithKeyAsync(value: string, key: string, options?: SecureStoreOptions): Promise<void> {
       const locked = options?.requireAuthentication === true;
       if (locked && !(hardware && enrolled)) {
         throw nativeError('ERR_AUTHENTICATION', 'Could not Authenticate the user: No authentication method available');
@@ -68,7 +69,7 @@ export function fakeBiometricPhone() {
       if (locked && (platform === 'android' || existing?.locked)) await keychainCheck(options);
       items.set(key, { value, locked });
     },
-    async deleteItemAsync(key: string): Promise<void> {
+    async deleteValueWithKeyAsync(key: string): Promise<void> {
       const failure = deleteFailure;
       deleteFailure = undefined;
       if (failure) throw nativeError('ERR_KEY_CHAIN', failure);
@@ -127,5 +128,5 @@ export function fakeBiometricPhone() {
   };
 }
 
-/** The one phone the tests' module stand-ins share. */
+/** The one phone whose native modules the tests see (jest.setup.js puts them in place). */
 export const phone = fakeBiometricPhone();

@@ -17,9 +17,6 @@ import { spyOnNavigation } from '../../helper/testing/navigationSpies';
 import { phone, type CheckOutcome } from '../../platform/testing/fakeBiometricPhone';
 import { QuickSignInService } from '../quick_sign_in/QuickSignInService';
 
-jest.mock('expo-secure-store', () => require('../../platform/testing/fakeBiometricPhone').phone.secureStore);
-jest.mock('expo-local-authentication', () => require('../../platform/testing/fakeBiometricPhone').phone.localAuthentication);
-
 
 const backend = setUpTestBackend();
 const alice = '{"Id":"7","Name":"ALICE TAN","Nric":"S1234567A"}';

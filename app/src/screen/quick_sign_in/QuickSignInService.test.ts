@@ -4,9 +4,6 @@ import { installMemoryPreferenceStores } from '../../helper/testing/memoryPrefer
 import { phone, type CheckOutcome } from '../../platform/testing/fakeBiometricPhone';
 import { QuickSignInService } from './QuickSignInService';
 
-jest.mock('expo-secure-store', () => require('../../platform/testing/fakeBiometricPhone').phone.secureStore);
-jest.mock('expo-local-authentication', () => require('../../platform/testing/fakeBiometricPhone').phone.localAuthentication);
-
 describe('with quick sign-in, over the phone\'s secure store', () => {
   let values: Map<string, string>;
   let secrets: Map<string, string>;

@@ -6,9 +6,6 @@ import { phone, type CheckOutcome } from '../../platform/testing/fakeBiometricPh
 import { QuickSignInController, TURNED_OFF, TURNED_OFF_FORGOTTEN, TURNED_ON } from './QuickSignInController';
 import { QuickSignInSwitch } from './QuickSignInSwitch';
 
-jest.mock('expo-secure-store', () => require('../../platform/testing/fakeBiometricPhone').phone.secureStore);
-jest.mock('expo-local-authentication', () => require('../../platform/testing/fakeBiometricPhone').phone.localAuthentication);
-
 const LABEL = 'Unlock with fingerprint / face';
 
 async function showSwitch(): Promise<QuickSignInController> {
