@@ -409,8 +409,21 @@ describe('with quick sign-in on', () => {
       expect(session.loginIdToFill).toBe('ALICE');
       expect(AppSnackBar.current.value?.message).toBe('The fingerprint / face check did not pass or was cancelled.');
       expect([stores.values.get('user_name'), phone.items.get('locked_password')?.locked]).toEqual(['ALICE', true]);
+      expect(session.canUnlockAgain.value).toBe(true);
     },
   );
+
+  test('after a check that did not pass, asking again from the login screen signs in once it passes', async () => {
+    backend.on('Login', { body: alice });
+    phone.nextChecks('cancel');
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await session.unlockAgain();
+    expect(phone.prompts).toEqual(['Unlock Velmora', 'Unlock Velmora']);
+    expect(backend.bodies('Login')).toHaveLength(1);
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+    expect([session.canUnlockAgain.value, session.loginIdToFill, session.isStarting.value]).toEqual([false, undefined, false]);
+  });
 
   test('a password the phone has dropped (new biometrics) is forgotten; the login screen has the Login ID', async () => {
     phone.changeEnrolment();
@@ -421,6 +434,7 @@ describe('with quick sign-in on', () => {
     expect(session.loginIdToFill).toBe('ALICE');
     expect(replaceBy).toHaveBeenCalledWith('/login_screen');
     expect(stores.values.size).toBe(0);
+    expect(session.canUnlockAgain.value).toBe(false);
   });
 
   test('a sign-in from the login screen remembers the password plainly and ends quick sign-in', async () => {

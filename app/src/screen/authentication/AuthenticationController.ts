@@ -46,6 +46,8 @@ export class AuthenticationController extends Controller {
   private landed = false;
   /** The Login ID the login screen starts with: the remembered one, after the device's check did not pass. */
   loginIdToFill: string | undefined;
+  /** True while the login screen may ask the device's check again: it did not pass, and the lock is kept. */
+  readonly canUnlockAgain = new Rx(false);
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -157,10 +159,23 @@ export class AuthenticationController extends Controller {
       AppSnackBar.showErrorSnackBar('This device no longer holds your sign-in: please sign in with your password.');
     } catch (failure) {
       AppSnackBar.showErrorSnackBar(failure instanceof DeviceCheckRefused ? failure.message : 'The device check could not be made.');
+      this.canUnlockAgain.value = true;
     }
     this.loginIdToFill = userName;
     this.showLogin();
     return null;
+  }
+
+  /** From the login screen, after the device's check did not pass: asks it again, and goes on as at start. */
+  async unlockAgain(): Promise<void> {
+    if (this.isStarting.value) return;
+    this.isStarting.value = true;
+    this.canUnlockAgain.value = false;
+    try {
+      await this.checkLogin();
+    } finally {
+      this.isStarting.value = false;
+    }
   }
 
   async login(loginId: string, password: string): Promise<void> {
@@ -183,6 +198,7 @@ export class AuthenticationController extends Controller {
   _setUser(user: User | undefined): void {
     this.user = user;
     this.loginIdToFill = undefined;
+    this.canUnlockAgain.value = false;
     this.isSignedIn.value = user !== undefined;
   }
 
