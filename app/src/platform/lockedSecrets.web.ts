@@ -1,5 +1,5 @@
 import { DeviceCheckRefused } from './DeviceCheckRefused';
-import { openDatabase, requestResult, transactionDone } from './indexedDb';
+import { inOwnTransaction, openDatabase } from './indexedDb';
 import type { LockedSecretStore } from './storageTypes';
 
 const DATABASE = 'velmora_quick_sign_in';
@@ -46,9 +46,7 @@ function locksDatabase(): Promise<IDBDatabase> {
 }
 
 async function withLocks<T>(mode: IDBTransactionMode, work: (locks: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const transaction = (await locksDatabase()).transaction(LOCKS, mode);
-  const [result] = await Promise.all([requestResult(work(transaction.objectStore(LOCKS))), transactionDone(transaction)]);
-  return result;
+  return inOwnTransaction(await locksDatabase(), LOCKS, mode, work);
 }
 
 const prfOf = (credential: PublicKeyCredential) => (credential.getClientExtensionResults() as { prf?: PrfOutputs }).prf;

@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from './indexedDb';
+import { inOwnTransaction, openDatabase, transactionDone } from './indexedDb';
 
 const DATABASE = 'velmora_secure_store';
 const KEYS = 'keys';
@@ -48,9 +48,7 @@ function theDeviceKey(): Promise<CryptoKey> {
 }
 
 async function withSecrets<T>(mode: IDBTransactionMode, work: (secrets: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const transaction = (await secretsDatabase()).transaction(SECRETS, mode);
-  const [result] = await Promise.all([requestResult(work(transaction.objectStore(SECRETS))), transactionDone(transaction)]);
-  return result;
+  return inOwnTransaction(await secretsDatabase(), SECRETS, mode, work);
 }
 
 export async function getSecret(key: string): Promise<string | undefined> {
