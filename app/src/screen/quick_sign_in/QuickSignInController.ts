@@ -27,7 +27,7 @@ export class QuickSignInController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const [offered, on] = await Promise.all([QuickSignInService.offered().catch(() => false), AppSharedPreference.isPasswordLocked()]);
+    const [offered, on] = await Promise.all([QuickSignInService.offered().catch(() => false), AppSharedPreference.isPasswordLocked().catch(() => false)]);
     if (this.closed) return;
     this.isOn.value = on;
     this.offered.value = offered || on;

@@ -26,6 +26,7 @@ export function QuickSignInSwitch({ controller }: { controller: QuickSignInContr
           accessibilityLabel={QUICK_SIGN_IN_LABEL}
           trackColor={{ false: AppColor.secondaryGrey, true: AppColor.primary }}
           thumbColor={AppColor.white}
+          activeThumbColor={AppColor.white}
           testID="quick-sign-in-switch"
         />
       </View>
