@@ -425,6 +425,18 @@ describe('with quick sign-in on', () => {
     expect([session.canUnlockAgain.value, session.loginIdToFill, session.isStarting.value]).toEqual([false, undefined, false]);
   });
 
+  test('once a password sign-in has been tried after a refused check, the login screen no longer offers the check', async () => {
+    phone.nextChecks('fail');
+    backend.on('Login', { status: 401, body: '{"Error":"Invalid login ID or password"}' });
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await expect(session.login('ALICE', 'wrong1')).rejects.toThrow();
+    expect(session.canUnlockAgain.value).toBe(false);
+    await session.unlockAgain();
+    expect(phone.prompts).toEqual(['Unlock Velmora']);
+    expect(backend.bodies('Login')).toHaveLength(1);
+  });
+
   test('a password the phone has dropped (new biometrics) is forgotten; the login screen has the Login ID', async () => {
     phone.changeEnrolment();
     const session = new AuthenticationController();

@@ -166,19 +166,24 @@ export class AuthenticationController extends Controller {
     return null;
   }
 
-  /** From the login screen, after the device's check did not pass: asks it again, and goes on as at start. */
+  /**
+   * From the login screen, after the device's check did not pass: asks it again, and goes on as at
+   * start. Once the lock is gone (a sign-in was tried since), the offer just goes.
+   */
   async unlockAgain(): Promise<void> {
     if (this.isStarting.value) return;
     this.isStarting.value = true;
     this.canUnlockAgain.value = false;
     try {
-      await this.checkLogin();
+      if (await AppSharedPreference.isPasswordLocked()) await this.checkLogin();
     } finally {
       this.isStarting.value = false;
     }
   }
 
   async login(loginId: string, password: string): Promise<void> {
+    // A password sign-in ends the lock whether it succeeds or not.
+    this.canUnlockAgain.value = false;
     void Nav.prepare('/home_screen');
     try {
       const user = await AuthenticationService.login(loginId, password);
