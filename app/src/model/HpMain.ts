@@ -65,3 +65,8 @@ export class HpMain {
     };
   }
 }
+
+/** Whether `agreement` is paid by the week (else by the month). */
+export function paysWeekly(agreement: HpMain): boolean {
+  return agreement.periodType === 'WK';
+}

@@ -33,6 +33,9 @@ export class File {
   async bytes(): Promise<Uint8Array> {
     return new Uint8Array(fs.readFileSync(this.uri));
   }
+  delete(): void {
+    fs.rmSync(this.uri);
+  }
   write(content: Uint8Array, options: { append?: boolean } = {}): void {
     if (options.append) fs.appendFileSync(this.uri, content);
     else fs.writeFileSync(this.uri, content);

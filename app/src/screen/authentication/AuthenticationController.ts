@@ -8,7 +8,11 @@ import { AppSnackBar } from '../../helper/AppSnackBar';
 import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
-import type { User } from '../../model/User';
+import { isConnectionFailure } from '../../helper/connectionFailure';
+import { decodeJson } from '../../helper/json';
+import { claimKeptFigures, forgetKeptFigures, keepRecord, keptText, letGoOfKeptFigures, setBeforeKeptRequest } from '../../helper/keptFigures';
+import { Company } from '../../model/Company';
+import { User } from '../../model/User';
 import { DeviceCheckRefused } from '../../platform/DeviceCheckRefused';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
@@ -24,6 +28,16 @@ interface RememberedLogin {
   password: string | undefined;
   /** True when the password opens only after the device's check (quick sign-in on): it is not read yet. */
   locked?: boolean;
+  /** True when the password came from the device's check. */
+  fromLock?: boolean;
+}
+
+/** What the session keeps beside the customer's figures, for a start without a network. */
+const KEPT_SIGN_IN = 'signIn';
+
+interface KeptSignIn {
+  loginId: string;
+  user: Record<string, string>;
 }
 
 /** Two back presses closer together than this close the app. */
@@ -48,6 +62,19 @@ export class AuthenticationController extends Controller {
   loginIdToFill: string | undefined;
   /** True while the login screen may ask the device's check again: it did not pass, and the lock is kept. */
   readonly canUnlockAgain = new Rx(false);
+  /**
+   * True while the session is the one start-up opened from the kept figures, the network being
+   * down: the next request of a screen first signs the remembered login in for real.
+   */
+  private offline = false;
+  private signingInAgain: Promise<void> | undefined;
+  /** True while the session ends because of what another instance of the app announced. */
+  private endingForPeer = false;
+  /**
+   * The password the device's check opened for an offline start, held only until the real
+   * sign-in once the network is back: the store keeps it locked.
+   */
+  private passwordFromLock: string | undefined;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -57,14 +84,22 @@ export class AuthenticationController extends Controller {
     // What the tab kept for a reload belongs to the customer signed in: another customer starts
     // afresh, and a logout forgets it.
     this.isSignedIn.subscribe(() => {
-      if (this.isSignedIn.value) claimTab(this.user?.id ?? '');
-      else forgetTab();
+      if (this.isSignedIn.value) {
+        claimTab(this.user?.id ?? '');
+        void claimKeptFigures(this.user?.id ?? '');
+      } else {
+        forgetTab();
+        // Another instance that signed out or in has already forgotten or claimed them.
+        if (this.endingForPeer) letGoOfKeptFigures();
+        else void forgetKeptFigures();
+      }
     });
   }
 
   onInit(): void {
     this.stopHearing = this.peers.listen((signal) => void this.heard(signal));
     this.stopArrivals = onPathRequestedWhileRunning(() => this.arrived());
+    setBeforeKeptRequest(() => this.signInAgainAfterOfflineStart());
   }
 
   onReady(): void {
@@ -74,6 +109,7 @@ export class AuthenticationController extends Controller {
   onClose(): void {
     this.stopHearing?.();
     this.stopArrivals?.();
+    setBeforeKeptRequest(() => Promise.resolve());
   }
 
   /** An address arrived while the app runs; until start-up has landed, start-up opens it. */
@@ -95,7 +131,11 @@ export class AuthenticationController extends Controller {
     remembered.catch(() => undefined);
     try {
       await Get.find(GetCompanyController).getCompany();
-    } catch {
+    } catch (failure) {
+      if (isConnectionFailure(failure) && (await this.startOffline(remembered))) {
+        this.isStarting.value = false;
+        return;
+      }
       this.isStarting.value = false;
       // The splash page offers to try again.
       Nav.offNamed(initialRoute);
@@ -108,10 +148,9 @@ export class AuthenticationController extends Controller {
 
   /** Signs the remembered login in again, or shows the login screen when there is none. */
   async checkLogin(remembered: Promise<RememberedLogin> = this.readRememberedLogin()): Promise<void> {
-    const login = await remembered;
-    const { userName } = login;
-    const password = login.locked && userName ? await this.unlockedPassword(userName) : login.password;
-    if (password === null) return;
+    const login = await this.openRemembered(await remembered);
+    if (login === null) return;
+    const { userName, password } = login;
     if (!userName || !password) {
       this.forgetAndShowLogin();
       return;
@@ -129,13 +168,93 @@ export class AuthenticationController extends Controller {
       }
       this._setUser(user);
       this.loginId = userName;
+      this.keepSignIn(userName, user);
       Nav.offAllNamed('/home_screen');
       this.landed = true;
       landRequestedRoute(true);
     } catch (failure) {
+      if (isConnectionFailure(failure) && (await this.startOffline(Promise.resolve(login), { companyFetched: true }))) return;
       AppException.showException(failure);
       this.forgetAndShowLogin();
     }
+  }
+
+  /**
+   * Start-up without a network: the home of the remembered customer, from what was kept of the
+   * last session and of the company profile (unless the profile has just come). False when
+   * nothing fit to show is kept.
+   */
+  private async startOffline(remembered: Promise<RememberedLogin>, { companyFetched = false } = {}): Promise<boolean> {
+    const login = await remembered.catch((): RememberedLogin => ({ userName: undefined, password: undefined }));
+    const { userName } = login;
+    if (!userName || !(login.password || login.locked)) return false;
+    const [signIn, company] = await Promise.all([keptText(KEPT_SIGN_IN), keptText('company')]);
+    if (!signIn || !company) return false;
+    let kept: { user: User; company: Company };
+    try {
+      const session = JSON.parse(signIn.text) as KeptSignIn;
+      if (session.loginId !== userName) return false;
+      kept = { user: User.fromJson(decodeJson(JSON.stringify(session.user))), company: Company.fromJson(decodeJson(company.text)) };
+    } catch {
+      return false;
+    }
+    try {
+      await Nav.prepare('/home_screen');
+    } catch {
+      // The home's code is not on the device either.
+      return false;
+    }
+    // With quick sign-in on, the kept figures too are shown only once the device's check has passed.
+    const opened = await this.openRemembered(login);
+    if (opened === null) return true;
+    this.passwordFromLock = opened.fromLock ? opened.password : undefined;
+    if (!companyFetched) Get.find(GetCompanyController).company.value = kept.company;
+    this.offline = true;
+    this._setUser(kept.user);
+    this.loginId = userName;
+    Nav.offAllNamed('/home_screen');
+    this.landed = true;
+    landRequestedRoute(true);
+    return true;
+  }
+
+  /**
+   * After an offline start, signs the remembered login in for real (the company profile first, as
+   * start-up does); fails while the network is still down. A login the backend refuses ends the
+   * session. Calls made meanwhile share the one sign-in.
+   */
+  signInAgainAfterOfflineStart(): Promise<void> {
+    if (!this.offline) return Promise.resolve();
+    this.signingInAgain ??= this.signInAgain().finally(() => {
+      this.signingInAgain = undefined;
+    });
+    return this.signingInAgain;
+  }
+
+  private async signInAgain(): Promise<void> {
+    await Get.find(GetCompanyController).getCompany();
+    const remembered = await this.readRememberedLogin();
+    const { userName } = remembered;
+    const password = remembered.locked ? this.passwordFromLock : remembered.password;
+    try {
+      if (!userName || !password || userName !== this.loginId) throw new AppException('Please Sign In');
+      const user = await AuthenticationService.login(userName, password);
+      if (!this.offline) return;
+      this.offline = false;
+      this.passwordFromLock = undefined;
+      this.user = user;
+      this.keepSignIn(userName, user);
+    } catch (failure) {
+      if (isConnectionFailure(failure)) throw failure;
+      void AppSharedPreference.clear();
+      this.endSession();
+      throw failure;
+    }
+  }
+
+  private keepSignIn(loginId: string, user: User): void {
+    const kept: KeptSignIn = { loginId, user: user.toJson() };
+    void keepRecord(KEPT_SIGN_IN, kept);
   }
 
   /** The remembered user name and password, once the stores are open; a locked password is left for `checkLogin`. */
@@ -144,6 +263,13 @@ export class AuthenticationController extends Controller {
     const userName = await AppSharedPreference.userName();
     if (userName && (await AppSharedPreference.isPasswordLocked())) return { userName, password: undefined, locked: true };
     return { userName, password: await AppSharedPreference.password() };
+  }
+
+  /** The remembered login with its password, opened by the device's check when locked; null when the check did not pass. */
+  private async openRemembered(login: RememberedLogin): Promise<RememberedLogin | null> {
+    if (!login.locked || !login.userName) return login;
+    const password = await this.unlockedPassword(login.userName);
+    return password === null ? null : { userName: login.userName, password, fromLock: true };
   }
 
   /**
@@ -191,6 +317,7 @@ export class AuthenticationController extends Controller {
       await AppSharedPreference.setPassword(password);
       this._setUser(user);
       this.loginId = loginId;
+      this.keepSignIn(loginId, user);
       Nav.offAllNamed('/home_screen');
       landRequestedRoute(true);
     } catch (failure) {
@@ -221,12 +348,21 @@ export class AuthenticationController extends Controller {
   private async heard(signal: SessionSignal): Promise<void> {
     if (signal === 'signed-out') {
       this.signOutsHeard += 1;
-      if (this.isSignedIn.value || this.user) this.endSession();
+      if (this.isSignedIn.value || this.user) this.endSessionForPeer();
       return;
     }
     if (this.loginId === undefined) return;
     const remembered = await AppSharedPreference.userName().catch(() => undefined);
-    if (this.loginId !== undefined && remembered !== this.loginId) this.endSession();
+    if (this.loginId !== undefined && remembered !== this.loginId) this.endSessionForPeer();
+  }
+
+  private endSessionForPeer(): void {
+    this.endingForPeer = true;
+    try {
+      this.endSession();
+    } finally {
+      this.endingForPeer = false;
+    }
   }
 
   /**
@@ -235,6 +371,8 @@ export class AuthenticationController extends Controller {
    */
   private endSession(): void {
     forgetRequestedPath();
+    this.offline = false;
+    this.passwordFromLock = undefined;
     this.loginId = undefined;
     this._setUser(undefined);
     Nav.offAllNamed('/login_screen');

@@ -10,6 +10,9 @@ import type { HpInstallmentController } from '../hp_installment/HpInstallmentCon
 import type { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseItem } from './HirePurchaseItem';
 import { asListItems } from '../../widget/listItems';
+import { OfflineNotice } from '../../widget/OfflineNotice';
+import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
+import { APIState } from '../../helper/APIState';
 
 interface Props {
   hirePurchase: HirePurchaseController;
@@ -35,8 +38,14 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
     [installments],
   );
 
+  const keptAt = model.apiState === APIState.ERROR ? undefined : model.keptAt;
+  const fetchAgain = () => void hirePurchase.getHirePurchaseScreen();
+  useFetchAgainWhenOnline(keptAt !== undefined, fetchAgain);
+
   return (
-    <ApiStateView state={model.apiState} error={<CentredText text=" " />}>
+    <>
+      {keptAt !== undefined && <OfflineNotice keptAt={keptAt} onTryAgain={fetchAgain} />}
+      <ApiStateView state={model.apiState} error={<CentredText text=" " />}>
       {() => (
         <FlatList
           data={model.hpMainList}
@@ -50,7 +59,8 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
           windowSize={5}
         />
       )}
-    </ApiStateView>
+      </ApiStateView>
+    </>
   );
 }
 

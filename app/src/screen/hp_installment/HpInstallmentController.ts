@@ -2,7 +2,7 @@ import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { recordCodec, TabSlot, tabKeptRx } from '../../helper/tabMemory';
-import { HpMain } from '../../model/HpMain';
+import { HpMain, paysWeekly } from '../../model/HpMain';
 import { TotalPayable } from '../../model/TotalPayable';
 import { TotalPayableModel } from '../../model/TotalPayableModel';
 import { datePart } from '../../util/datePart';
@@ -70,11 +70,6 @@ function parseCount(text: string): number {
   return Number(text);
 }
 
-/** Whether `agreement` is paid by the week (else by the month). */
-export function paysWeekly(agreement: HpMain): boolean {
-  return agreement.periodType === 'WK';
-}
-
 /**
  * The installment plan of the selected agreement, its installments due and its
  * total payable. It outlives the installments screen (the home screen registers
@@ -89,6 +84,8 @@ export class HpInstallmentController extends Controller {
   readonly busy = new Rx(false);
   /** True while the last ask for the installments due has failed: the screen offers to ask again. */
   readonly installmentsDueFailed = new Rx(false);
+  /** When the installments due shown were kept, while they are the kept ones (the network being down). */
+  readonly installmentsDueKeptAt = new Rx<number | undefined>(undefined);
   readonly retrieveButton = new LoadingButtonController();
   readonly formKey = new FormKey();
   readonly fields = perField(() => new TextHolder());
@@ -144,14 +141,16 @@ export class HpInstallmentController extends Controller {
 
   async getInstallmentsDue(): Promise<void> {
     try {
-      const answer = await HPInstallmentService.getInstallmentsDue(
+      const { answer, keptAt } = await HPInstallmentService.installmentsDueOrKept(
         this.fields.startDate.text,
         this.selectedAgreement.value.hpAc ?? '',
       );
       this.fields.installmentsDue.text = integerText(answer.installmentsDue);
       this.installmentsDueFailed.value = false;
+      this.installmentsDueKeptAt.value = keptAt;
     } catch (failure) {
       this.installmentsDueFailed.value = true;
+      this.installmentsDueKeptAt.value = undefined;
       AppException.showException(failure);
     }
   }

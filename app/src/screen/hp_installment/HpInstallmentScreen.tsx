@@ -13,13 +13,15 @@ import { AppBar } from '../../widget/AppBar';
 import { FetchFailed } from '../../widget/FetchFailed';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
+import { OfflineNotice } from '../../widget/OfflineNotice';
 import { Screen } from '../../widget/Screen';
 import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import type { TextHolder } from '../../form/TextHolder';
-import { HpInstallmentController, paysWeekly, type InstallmentField } from './HpInstallmentController';
+import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
+import { paysWeekly } from '../../model/HpMain';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
@@ -38,8 +40,9 @@ function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<ty
   const agreement = useRx(controller.selectedAgreement);
   const isWeek = paysWeekly(agreement);
   const dueFailed = useRx(controller.installmentsDueFailed);
+  const dueKeptAt = useRx(controller.installmentsDueKeptAt);
   const askDueAgain = () => void controller.getInstallmentsDue();
-  useFetchAgainWhenOnline(dueFailed, askDueAgain);
+  useFetchAgainWhenOnline(dueFailed || dueKeptAt !== undefined, askDueAgain);
   // Set just before the screen closes itself (arrow, "Close"), so that closing is not taken for a system back.
   const leavingByButton = useRef(false);
 
@@ -68,6 +71,7 @@ function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<ty
         }}
       />
       <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+        {dueKeptAt !== undefined && <OfflineNotice keptAt={dueKeptAt} onTryAgain={askDueAgain} />}
         {field('registrationNumber', 'Registration Number')}
         {field('agreementNumber', 'Agreement Number')}
         {field('agreementDate', 'Agreement Date')}

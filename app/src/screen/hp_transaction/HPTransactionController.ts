@@ -31,8 +31,10 @@ export class HPTransactionController extends Controller {
     model.apiState = APIState.PROCESSING;
     await this.hirePurchase.getHirePurchaseScreen();
     try {
-      const receipts = newestFirst(await HPTransactionService.getTransaction(this.accountNumber()));
+      const { answer, keptAt } = await HPTransactionService.receiptsOrKept(this.accountNumber());
+      const receipts = newestFirst(answer);
       model.hpTransactionList = receipts;
+      model.keptAt = keptAt;
       model.apiState = receipts.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.hpTransactionsModel.refresh();
     } catch (failure) {

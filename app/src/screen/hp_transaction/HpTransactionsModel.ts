@@ -5,4 +5,6 @@ import type { HPTransaction } from '../../model/HPTransaction';
 export class HpTransactionsModel {
   apiState?: APIState;
   hpTransactionList: HPTransaction[] = [];
+  /** When the receipts shown were kept, while they are the kept ones (the network being down). */
+  keptAt?: number;
 }
