@@ -31,6 +31,9 @@ const PAGE_COLOUR = '#FFFFFF';
 /** The app's main colour (AppColor.primary): the task bar's, and the reminders' on Android. */
 const PRIMARY_COLOUR = '#30318B';
 
+/** Why the app asks for Face ID, as iOS shows it. */
+const FACE_ID_USE = 'Velmora uses Face ID to unlock your saved sign-in, only if you turn on "Unlock with fingerprint / face".';
+
 /** The URL scheme: velmora://hire_purchase_screen opens that route, as /hire_purchase_screen does on the web. */
 const SCHEME = 'velmora';
 
@@ -110,8 +113,10 @@ const config: ExpoConfig = {
   // Every build's components are compiled by the React Compiler (babel-preset-expo's plugin).
   experiments: { reactCompiler: true },
   plugins: [
-    // The remembered password is kept without biometrics, so no Face ID text.
-    ['expo-secure-store', { faceIDPermission: false }],
+    // Quick sign-in locks the remembered password behind Face ID; the prompt that turns it on is
+    // the local-authentication module's (which also asks Android for the biometric prompt).
+    ['expo-secure-store', { faceIDPermission: FACE_ID_USE }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_USE }],
     'expo-font',
     'expo-screen-orientation',
     'expo-system-ui',

@@ -28,6 +28,16 @@ jest.mock('expo-notifications/build/NotificationScheduler', () => ({
   __esModule: true,
   default: require('./src/platform/testing/fakeExpoNotificationsNative').fakeNotifications.scheduler,
 }));
+// expo-secure-store's and expo-local-authentication's JavaScript runs as it is, over fakes of their native
+// sides that share one phone's fingerprint / face hardware (the tests drive it).
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('./src/platform/testing/fakeBiometricPhone').phone.secureStore,
+}));
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => ({
+  __esModule: true,
+  default: require('./src/platform/testing/fakeBiometricPhone').phone.localAuthentication,
+}));
 
 // The preset's requestAnimationFrame is a zero-delay timer whose callback reads jest's clock. The frames a test
 // asked for and did not see are cancelled when it ends (jest/work-ends-with-test.js): run later, they would run

@@ -95,11 +95,14 @@ describe('the native projects of a release build', () => {
     assert.doesNotMatch(output, /instead of recommended/);
   });
 
-  test('Android asks for the internet, to post the reminders and to check a fingerprint or face only; the permissions the app never uses are removed', () => {
+  test('Android asks for the internet, to post the reminders and for the biometric prompt (quick sign-in) only; the permissions the app never uses are removed', () => {
     const asked = permissions(manifest);
     assert.deepEqual(
-      asked.filter((permission) => !permission.removed).map((permission) => permission.name).sort(),
-      // The last two come with the local-authentication module.
+      asked
+        .filter((permission) => !permission.removed)
+        .map((permission) => permission.name)
+        .sort(),
+      // The fingerprint permission is the biometric prompt's on Android 9 and older.
       ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'],
     );
     for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE', 'ACCESS_WIFI_STATE']) {
@@ -157,9 +160,12 @@ describe('the native projects of a release build', () => {
     assert.match(read(dir, 'android', 'app', 'build.gradle'), new RegExp(`versionCode ${BUILD_NUMBER}\\b`));
   });
 
-  test('iOS has no Face ID text, HTTPS only, the URL scheme and the build number', () => {
+  test('iOS says why it asks for Face ID, speaks HTTPS only, and has the URL scheme and the build number', () => {
     const info = infoPlist(dir);
-    assert.equal(info.NSFaceIDUsageDescription, undefined);
+    assert.equal(
+      info.NSFaceIDUsageDescription,
+      'Velmora uses Face ID to unlock your saved sign-in, only if you turn on "Unlock with fingerprint / face".',
+    );
     assert.deepEqual(transportSecurity(dir), { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false });
     assert.ok(info.CFBundleURLTypes.some((type) => type.CFBundleURLSchemes.includes('velmora')));
     assert.equal(info.CFBundleVersion, BUILD_NUMBER);

@@ -12,6 +12,7 @@ function slowClearingStores() {
   const keyValue: KeyValueStore = {
     getValue: (key) => afterTurns(1, () => values.get(key)),
     setValue: (key, value) => afterTurns(1, () => void values.set(key, value)),
+    removeValue: (key) => afterTurns(1, () => void values.delete(key)),
     clearAll: () => afterTurns(4, () => values.clear()),
   };
   const secretStore: SecretStore = {

@@ -28,3 +28,15 @@ export function transactionDone(transaction: IDBTransaction): Promise<void> {
     transaction.onabort = () => reject(transaction.error ?? new Error('The browser storage transaction was aborted.'));
   });
 }
+
+/** Runs one request on `store` in a transaction of its own; answers its result once the transaction is done. */
+export async function inOwnTransaction<T>(
+  database: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  work: (objects: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const transaction = database.transaction(store, mode);
+  const [result] = await Promise.all([requestResult(work(transaction.objectStore(store))), transactionDone(transaction)]);
+  return result;
+}

@@ -11,3 +11,7 @@ export function setValue(key: string, value: string): Promise<void> {
 export function clearAll(): Promise<void> {
   return AsyncStorage.clear();
 }
+
+export function removeValue(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}

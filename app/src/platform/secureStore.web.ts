@@ -1,10 +1,8 @@
-import { requestResult, transactionDone } from './indexedDb';
+import { inOwnTransaction } from './indexedDb';
 import { SECRETS, type SealedText, openSealedText, sealText, secureDatabase } from './webDeviceSeal';
 
 async function withSecrets<T>(mode: IDBTransactionMode, work: (secrets: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const transaction = (await secureDatabase()).transaction(SECRETS, mode);
-  const [result] = await Promise.all([requestResult(work(transaction.objectStore(SECRETS))), transactionDone(transaction)]);
-  return result;
+  return inOwnTransaction(await secureDatabase(), SECRETS, mode, work);
 }
 
 export async function getSecret(key: string): Promise<string | undefined> {

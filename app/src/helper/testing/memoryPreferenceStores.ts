@@ -8,6 +8,7 @@ export function installMemoryPreferenceStores(): { values: Map<string, string>; 
   const keyValue: KeyValueStore = {
     getValue: async (key) => values.get(key),
     setValue: async (key, value) => void values.set(key, value),
+    removeValue: async (key) => void values.delete(key),
     clearAll: async () => values.clear(),
   };
   const secretStore: SecretStore = {

@@ -15,6 +15,8 @@ import { AuthenticationController } from './AuthenticationController';
 import { AuthenticationService } from './AuthenticationService';
 import { GetCompanyController } from './GetCompanyController';
 import { spyOnNavigation } from '../../helper/testing/navigationSpies';
+import { phone, type CheckOutcome } from '../../platform/testing/fakeBiometricPhone';
+import { QuickSignInService } from '../quick_sign_in/QuickSignInService';
 
 
 const backend = setUpTestBackend();
@@ -388,6 +390,96 @@ describe('two tabs of a browser', () => {
   });
 });
 
+describe('with quick sign-in on', () => {
+  beforeEach(async () => {
+    remember('ALICE', 'secret1');
+    await QuickSignInService.lock();
+    phone.prompts.length = 0;
+  });
+  afterEach(() => phone.reset());
+
+  test('start-up signs the remembered login in once the device check has passed', async () => {
+    backend.on('Login', { body: alice });
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    expect(phone.prompts).toEqual(['Unlock Velmora']);
+    expect(backend.bodies('Login')).toEqual([{ id: 'ALICE', password: AuthenticationService.credential('ALICE', 'secret1') }]);
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+    expect(session.loginIdToFill).toBeUndefined();
+  });
+
+  test.each<[CheckOutcome]>([['fail'], ['cancel']])(
+    'a check that ends in "%s" shows the login screen with the Login ID, sends nothing and forgets nothing',
+    async (outcome) => {
+      phone.nextChecks(outcome);
+      const session = new AuthenticationController();
+      await session.checkLogin();
+      await settle();
+      expect(backend.received).toEqual([]);
+      expect(replaceBy).toHaveBeenCalledWith('/login_screen');
+      expect(toAll).not.toHaveBeenCalled();
+      expect(session.loginIdToFill).toBe('ALICE');
+      expect(AppSnackBar.current.value?.message).toBe('The fingerprint / face check did not pass or was cancelled.');
+      expect([stores.values.get('user_name'), phone.items.get('locked_password')?.locked]).toEqual(['ALICE', true]);
+      expect(session.canUnlockAgain.value).toBe(true);
+    },
+  );
+
+  test('after a check that did not pass, asking again from the login screen signs in once it passes', async () => {
+    backend.on('Login', { body: alice });
+    phone.nextChecks('cancel');
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await session.unlockAgain();
+    expect(phone.prompts).toEqual(['Unlock Velmora', 'Unlock Velmora']);
+    expect(backend.bodies('Login')).toHaveLength(1);
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+    expect([session.canUnlockAgain.value, session.loginIdToFill, session.isStarting.value]).toEqual([false, undefined, false]);
+  });
+
+  test('once a password sign-in has been tried after a refused check, the login screen no longer offers the check', async () => {
+    phone.nextChecks('fail');
+    backend.on('Login', { status: 401, body: '{"Error":"Invalid login ID or password"}' });
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await expect(session.login('ALICE', 'wrong1')).rejects.toThrow();
+    expect(session.canUnlockAgain.value).toBe(false);
+    await session.unlockAgain();
+    expect(phone.prompts).toEqual(['Unlock Velmora']);
+    expect(backend.bodies('Login')).toHaveLength(1);
+  });
+
+  test('a password the phone has dropped (new biometrics) is forgotten; the login screen has the Login ID', async () => {
+    phone.changeEnrolment();
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await settle();
+    expect(backend.received).toEqual([]);
+    expect(session.loginIdToFill).toBe('ALICE');
+    expect(replaceBy).toHaveBeenCalledWith('/login_screen');
+    expect(stores.values.size).toBe(0);
+    expect(session.canUnlockAgain.value).toBe(false);
+  });
+
+  test('a sign-in from the login screen remembers the password plainly and ends quick sign-in', async () => {
+    backend.on('Login', { body: alice });
+    const session = new AuthenticationController();
+    session.loginIdToFill = 'ALICE';
+    await session.login('ALICE', 'secret2');
+    expect(session.loginIdToFill).toBeUndefined();
+    expect([stores.secrets.get('password'), stores.values.get('quick_sign_in'), phone.items.size]).toEqual(['secret2', undefined, 0]);
+    expect(phone.prompts).toEqual([]);
+  });
+
+  test('logout deletes the locked password and the mark of quick sign-in', async () => {
+    backend.on('Login', { body: alice });
+    const session = new AuthenticationController();
+    await session.checkLogin();
+    await session.logOut();
+    expect([stores.values.size, stores.secrets.size, phone.items.size]).toEqual([0, 0, 0]);
+  });
+});
+
 describe('a start-up without a network', () => {
   const companyAnswer = '{"Companyname":"Velmora Credit"}';
 
@@ -474,5 +566,37 @@ describe('a start-up without a network', () => {
     expect(session.isSignedIn.value).toBe(false);
     expect(toAll).not.toHaveBeenCalled();
     expect(replaceBy).toHaveBeenLastCalledWith('/splash_screen');
+  });
+
+  describe('with quick sign-in on', () => {
+    beforeEach(async () => {
+      await anEarlierRun();
+      await QuickSignInService.lock();
+      phone.prompts.length = 0;
+      backend.on('Company', DROPPED).on('Login', DROPPED);
+    });
+    afterEach(() => phone.reset());
+
+    test('the kept home opens once the device check has passed, and the real sign-in later uses the password it opened', async () => {
+      const session = thisRun();
+      await session.init();
+      expect(phone.prompts).toEqual(['Unlock Velmora']);
+      expect([session.isSignedIn.value, session.user?.name]).toEqual([true, 'ALICE TAN']);
+      backend.on('Company', { body: companyAnswer }).on('Login', { body: alice });
+      await session.signInAgainAfterOfflineStart();
+      expect(backend.bodies('Login')).toEqual([{ id: 'ALICE', password: AuthenticationService.credential('ALICE', 'secret1') }]);
+      expect(phone.prompts).toHaveLength(1);
+      expect(phone.items.get('locked_password')?.locked).toBe(true);
+    });
+
+    test('a check that does not pass shows the login screen with the Login ID, not the kept figures', async () => {
+      phone.nextChecks('cancel');
+      const session = thisRun();
+      await session.init();
+      expect(session.isSignedIn.value).toBe(false);
+      expect(toAll).not.toHaveBeenCalled();
+      expect(replaceBy).toHaveBeenLastCalledWith('/login_screen');
+      expect(session.loginIdToFill).toBe('ALICE');
+    });
   });
 });

@@ -5,6 +5,7 @@ import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
 import { AppException } from '../../helper/AppException';
 import { AppSharedPreference } from '../../helper/AppSharedPreference';
+import { AppSnackBar } from '../../helper/AppSnackBar';
 import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
@@ -14,6 +15,7 @@ import { claimKeptFigures, forgetKeptFigures, keepRecord, keptText, letGoOfKeptF
 import { Company } from '../../model/Company';
 import { User } from '../../model/User';
 import { cancelAllReminders } from '../../platform/dueReminders';
+import { DeviceCheckRefused } from '../../platform/DeviceCheckRefused';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
@@ -26,6 +28,10 @@ import { landArrivedRoute, landRequestedRoute, prepareAskedPage } from './reques
 interface RememberedLogin {
   userName: string | undefined;
   password: string | undefined;
+  /** True when the password opens only after the device's check (quick sign-in on): it is not read yet. */
+  locked?: boolean;
+  /** True when the password came from the device's check. */
+  fromLock?: boolean;
 }
 
 /** What the session keeps beside the customer's figures, for a start without a network. */
@@ -54,6 +60,10 @@ export class AuthenticationController extends Controller {
   private stopArrivals: (() => void) | undefined;
   /** True once start-up has shown home or the login screen: an address that arrives after that is landed at once. */
   private landed = false;
+  /** The Login ID the login screen starts with: the remembered one, after the device's check did not pass. */
+  loginIdToFill: string | undefined;
+  /** True while the login screen may ask the device's check again: it did not pass, and the lock is kept. */
+  readonly canUnlockAgain = new Rx(false);
   /**
    * True while the session is the one start-up opened from the kept figures, the network being
    * down: the next request of a screen first signs the remembered login in for real.
@@ -62,6 +72,11 @@ export class AuthenticationController extends Controller {
   private signingInAgain: Promise<void> | undefined;
   /** True while the session ends because of what another instance of the app announced. */
   private endingForPeer = false;
+  /**
+   * The password the device's check opened for an offline start, held only until the real
+   * sign-in once the network is back: the store keeps it locked.
+   */
+  private passwordFromLock: string | undefined;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -135,7 +150,9 @@ export class AuthenticationController extends Controller {
 
   /** Signs the remembered login in again, or shows the login screen when there is none. */
   async checkLogin(remembered: Promise<RememberedLogin> = this.readRememberedLogin()): Promise<void> {
-    const { userName, password } = await remembered;
+    const login = await this.openRemembered(await remembered);
+    if (login === null) return;
+    const { userName, password } = login;
     if (!userName || !password) {
       this.forgetAndShowLogin();
       return;
@@ -158,7 +175,7 @@ export class AuthenticationController extends Controller {
       this.landed = true;
       landRequestedRoute(true);
     } catch (failure) {
-      if (isConnectionFailure(failure) && (await this.startOffline(remembered, { companyFetched: true }))) return;
+      if (isConnectionFailure(failure) && (await this.startOffline(Promise.resolve(login), { companyFetched: true }))) return;
       AppException.showException(failure);
       this.forgetAndShowLogin();
     }
@@ -170,8 +187,9 @@ export class AuthenticationController extends Controller {
    * nothing fit to show is kept.
    */
   private async startOffline(remembered: Promise<RememberedLogin>, { companyFetched = false } = {}): Promise<boolean> {
-    const { userName, password } = await remembered.catch((): RememberedLogin => ({ userName: undefined, password: undefined }));
-    if (!userName || !password) return false;
+    const login = await remembered.catch((): RememberedLogin => ({ userName: undefined, password: undefined }));
+    const { userName } = login;
+    if (!userName || !(login.password || login.locked)) return false;
     const [signIn, company] = await Promise.all([keptText(KEPT_SIGN_IN), keptText('company')]);
     if (!signIn || !company) return false;
     let kept: { user: User; company: Company };
@@ -188,6 +206,10 @@ export class AuthenticationController extends Controller {
       // The home's code is not on the device either.
       return false;
     }
+    // With quick sign-in on, the kept figures too are shown only once the device's check has passed.
+    const opened = await this.openRemembered(login);
+    if (opened === null) return true;
+    this.passwordFromLock = opened.fromLock ? opened.password : undefined;
     if (!companyFetched) Get.find(GetCompanyController).company.value = kept.company;
     this.offline = true;
     this._setUser(kept.user);
@@ -213,12 +235,15 @@ export class AuthenticationController extends Controller {
 
   private async signInAgain(): Promise<void> {
     await Get.find(GetCompanyController).getCompany();
-    const { userName, password } = await this.readRememberedLogin();
+    const remembered = await this.readRememberedLogin();
+    const { userName } = remembered;
+    const password = remembered.locked ? this.passwordFromLock : remembered.password;
     try {
       if (!userName || !password || userName !== this.loginId) throw new AppException('Please Sign In');
       const user = await AuthenticationService.login(userName, password);
       if (!this.offline) return;
       this.offline = false;
+      this.passwordFromLock = undefined;
       this.user = user;
       this.keepSignIn(userName, user);
     } catch (failure) {
@@ -234,13 +259,59 @@ export class AuthenticationController extends Controller {
     void keepRecord(KEPT_SIGN_IN, kept);
   }
 
-  /** The remembered user name and password, once the stores are open. */
+  /** The remembered user name and password, once the stores are open; a locked password is left for `checkLogin`. */
   private async readRememberedLogin(): Promise<RememberedLogin> {
     await StartupStores.ready();
-    return { userName: await AppSharedPreference.userName(), password: await AppSharedPreference.password() };
+    const userName = await AppSharedPreference.userName();
+    if (userName && (await AppSharedPreference.isPasswordLocked())) return { userName, password: undefined, locked: true };
+    return { userName, password: await AppSharedPreference.password() };
+  }
+
+  /** The remembered login with its password, opened by the device's check when locked; null when the check did not pass. */
+  private async openRemembered(login: RememberedLogin): Promise<RememberedLogin | null> {
+    if (!login.locked || !login.userName) return login;
+    const password = await this.unlockedPassword(login.userName);
+    return password === null ? null : { userName: login.userName, password, fromLock: true };
+  }
+
+  /**
+   * The locked password, once the device's check has passed. When it does not pass, or the
+   * device has dropped the password, the login screen is shown with the Login ID filled in and
+   * the answer is null; a refused check forgets nothing, so the next start asks again.
+   */
+  private async unlockedPassword(userName: string): Promise<string | null> {
+    try {
+      const password = await AppSharedPreference.openLockedPassword();
+      if (password) return password;
+      void AppSharedPreference.clear();
+      AppSnackBar.showErrorSnackBar('This device no longer holds your sign-in: please sign in with your password.');
+    } catch (failure) {
+      AppSnackBar.showErrorSnackBar(failure instanceof DeviceCheckRefused ? failure.message : 'The device check could not be made.');
+      this.canUnlockAgain.value = true;
+    }
+    this.loginIdToFill = userName;
+    this.showLogin();
+    return null;
+  }
+
+  /**
+   * From the login screen, after the device's check did not pass: asks it again, and goes on as at
+   * start. Once the lock is gone (a sign-in was tried since), the offer just goes.
+   */
+  async unlockAgain(): Promise<void> {
+    if (this.isStarting.value) return;
+    this.isStarting.value = true;
+    this.canUnlockAgain.value = false;
+    try {
+      if (await AppSharedPreference.isPasswordLocked()) await this.checkLogin();
+    } finally {
+      this.isStarting.value = false;
+    }
   }
 
   async login(loginId: string, password: string): Promise<void> {
+    // A password sign-in ends the lock whether it succeeds or not.
+    this.canUnlockAgain.value = false;
     void Nav.prepare('/home_screen');
     try {
       const user = await AuthenticationService.login(loginId, password);
@@ -260,6 +331,8 @@ export class AuthenticationController extends Controller {
 
   _setUser(user: User | undefined): void {
     this.user = user;
+    this.loginIdToFill = undefined;
+    this.canUnlockAgain.value = false;
     this.isSignedIn.value = user !== undefined;
   }
 
@@ -301,6 +374,7 @@ export class AuthenticationController extends Controller {
   private endSession(): void {
     forgetRequestedPath();
     this.offline = false;
+    this.passwordFromLock = undefined;
     this.loginId = undefined;
     this._setUser(undefined);
     Nav.offAllNamed('/login_screen');

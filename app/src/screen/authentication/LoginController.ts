@@ -10,15 +10,15 @@ import { TextHolder } from '../../form/TextHolder';
 
 /** The login screen's form and its sign-in attempt. */
 export class LoginController extends Controller {
+  readonly session = Get.find(AuthenticationController);
   readonly isPasswordHidden = new Rx(true);
   readonly isAttempting = new Rx(false);
   readonly signInButton = new LoadingButtonController();
-  readonly loginId = new TextHolder();
+  readonly loginId = new TextHolder(this.session.loginIdToFill);
   readonly loginIdFocus = new FocusHandle();
   readonly password = new TextHolder();
   readonly passwordFocus = new FocusHandle();
   readonly formKey = new FormKey();
-  readonly session = Get.find(AuthenticationController);
 
   togglePasswordHidden = (): void => {
     this.isPasswordHidden.value = !this.isPasswordHidden.value;

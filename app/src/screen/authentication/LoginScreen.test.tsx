@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get } from '../../core/Get';
 import { AuthenticationController } from './AuthenticationController';
 import { LoginScreen } from './LoginScreen';
@@ -65,4 +65,24 @@ test('Enter in the password box of an empty form shows the form\'s messages and 
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
   expect(await screen.findByText('Please enter your login id')).toBeTruthy();
   expect(login).not.toHaveBeenCalled();
+});
+
+test('after a device check that did not pass, the Login ID is filled in and the password is not', async () => {
+  Get.reset();
+  session = Get.put(AuthenticationController, () => new AuthenticationController());
+  session.loginIdToFill = 'DEMO01';
+  await renderRoutes({ '/login_screen': LoginScreen, '/home_screen': Home }, 'login_screen');
+  expect(screen.getByLabelText('Login ID').props.value).toBe('DEMO01');
+  expect(screen.getByLabelText('Password').props.value).toBe('');
+});
+
+test('the device check is offered again only while it may be asked again, and a tap asks it', async () => {
+  const unlockAgain = jest.spyOn(session, 'unlockAgain').mockResolvedValue(undefined);
+  const button = () => screen.queryByRole('button', { name: 'Unlock with fingerprint / face' });
+  expect(button()).toBeNull();
+  act(() => void (session.canUnlockAgain.value = true));
+  fireEvent.press(button()!);
+  expect(unlockAgain).toHaveBeenCalledTimes(1);
+  act(() => void (session.canUnlockAgain.value = false));
+  expect(button()).toBeNull();
 });

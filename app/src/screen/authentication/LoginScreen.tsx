@@ -4,7 +4,9 @@ import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
 import { AppValidator } from '../../helper/AppValidator';
+import { useRx } from '../../core/Rx';
 import { useBackKey } from '../../platform/backKey';
+import { QUICK_SIGN_IN_LABEL } from '../../platform/quickSignInLabel';
 import { AppColor } from '../../theme/AppColor';
 import { useSizedStyles, useSizes, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
@@ -27,6 +29,7 @@ function LoginScreenView({ setup: controller }: SetUpProps<ReturnType<typeof set
   const signIn = () => void controller.userLogin();
   const { $content } = useSizedStyles(sizedStyles);
   const { wp } = useSizes();
+  const canUnlockAgain = useRx(controller.session.canUnlockAgain);
   return (
     <Screen preset="scroll" main contentStyle={$content} testID="login_screen">
       <BoxedLogo source={require('../../../assets/images/login_logo.png')} width={wp(45)} height={wp(30)} />
@@ -62,6 +65,14 @@ function LoginScreenView({ setup: controller }: SetUpProps<ReturnType<typeof set
       </Pressable>
       <View style={$buttons}>
         <LoadingButton caption="Sign in" controller={controller.signInButton} onPress={signIn} />
+        {canUnlockAgain && (
+          <UIRaisedButton
+            label={QUICK_SIGN_IN_LABEL}
+            onPress={() => void controller.session.unlockAgain()}
+            textColor={AppColor.primary}
+            fillColor={AppColor.white}
+          />
+        )}
         <UIRaisedButton
           label="Create an account"
           onPress={() => Nav.offAllNamed('/register_screen')}

@@ -11,6 +11,8 @@ import { MainHeaderText } from '../../widget/MainHeaderText';
 import { Screen } from '../../widget/Screen';
 import type { FieldKeyboardType } from '../../form/inputFormatters';
 import { CustomTextFormField } from '../../form/CustomTextFormField';
+import { QuickSignInController } from '../quick_sign_in/QuickSignInController';
+import { QuickSignInSwitch } from '../quick_sign_in/QuickSignInSwitch';
 import { ChangeByContactNote } from './ChangeByContactNote';
 import { MyDetailsController, type DetailField } from './MyDetailsController';
 
@@ -33,15 +35,15 @@ const formRows: readonly FieldRow[] = [
 ];
 
 const setUpMyDetailsScreen = () => {
-  const found = Get.put(MyDetailsController, () => new MyDetailsController());
-  found.addData();
-  return found;
+  const details = Get.put(MyDetailsController, () => new MyDetailsController());
+  details.addData();
+  return { details, quickSignIn: Get.put(QuickSignInController, () => new QuickSignInController()) };
 };
 
 /** The signed-in customer's contact details; the address lines and the e-mail can be changed, the name and contact number through the company. */
 export const MyDetailsScreen = withScreenSetup(setUpMyDetailsScreen, MyDetailsScreenView);
 
-function MyDetailsScreenView({ setup: controller }: SetUpProps<ReturnType<typeof setUpMyDetailsScreen>>) {
+function MyDetailsScreenView({ setup: { details: controller, quickSignIn } }: SetUpProps<ReturnType<typeof setUpMyDetailsScreen>>) {
   const update = () => void controller.getMyDetails();
 
   return (
@@ -66,6 +68,7 @@ function MyDetailsScreenView({ setup: controller }: SetUpProps<ReturnType<typeof
         ))}
         <View style={$push} />
         <LoadingButton caption="Update" controller={controller.updateButton} onPress={update} />
+        <QuickSignInSwitch controller={quickSignIn} />
       </ScrollView>
     </Screen>
   );
