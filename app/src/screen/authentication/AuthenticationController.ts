@@ -248,7 +248,7 @@ export class AuthenticationController extends Controller {
       this.keepSignIn(userName, user);
     } catch (failure) {
       if (isConnectionFailure(failure)) throw failure;
-      void AppSharedPreference.clear();
+      void this.forgetLogin();
       this.endSession();
       throw failure;
     }
@@ -283,7 +283,7 @@ export class AuthenticationController extends Controller {
     try {
       const password = await AppSharedPreference.openLockedPassword();
       if (password) return password;
-      void AppSharedPreference.clear();
+      void this.forgetLogin();
       AppSnackBar.showErrorSnackBar('This device no longer holds your sign-in: please sign in with your password.');
     } catch (failure) {
       AppSnackBar.showErrorSnackBar(failure instanceof DeviceCheckRefused ? failure.message : 'The device check could not be made.');
@@ -323,7 +323,7 @@ export class AuthenticationController extends Controller {
       Nav.offAllNamed('/home_screen');
       landRequestedRoute(true);
     } catch (failure) {
-      void AppSharedPreference.clear();
+      void this.forgetLogin();
       throw failure;
     }
     this.peers.announce('signed-in');
