@@ -1,7 +1,6 @@
 import { addLogSink } from '../core/log';
 import { NetworkFailure, ProtocolFailure } from '../platform/httpFailures';
 import { MailFailure } from '../platform/mail/MailFailure';
-import { PdfDeliveryFailure, SHARING_UNAVAILABLE } from '../platform/pdfDeliveryTypes';
 import { AppException } from './AppException';
 import { NO_CONNECTION } from './connection';
 import { RecordTypeError } from './RecordTypeError';
@@ -59,7 +58,6 @@ test.each<[string, unknown, string, number]>([
   ['an AppException', new AppException('error : Not found', 404), 'error : Not found', 404],
   ['a network failure', new NetworkFailure('connect ECONNREFUSED', 111), NO_CONNECTION, 111],
   ['a mail failure', new MailFailure('login', 'The mail server refused the login of the company mail account.'), 'The mail server refused the login of the company mail account.', 0],
-  ['a PDF that cannot be handed over', new PdfDeliveryFailure(SHARING_UNAVAILABLE), 'Sharing is not available on this device.', 0],
   ['a protocol failure', new ProtocolFailure('redirect count exceeded'), "Couldn't find the requested data", 0],
   ['a format failure', new SyntaxError('Unexpected character "<"'), 'Bad response format', 0],
 ])('%s keeps its own message and adds no log line', (_, failure, message, statusCode) => {

@@ -1,7 +1,6 @@
 import { log } from '../core/log';
 import { NetworkFailure, ProtocolFailure } from '../platform/httpFailures';
 import { MailFailure } from '../platform/mail/MailFailure';
-import { PdfDeliveryFailure } from '../platform/pdfDeliveryTypes';
 import { AppSnackBar } from './AppSnackBar';
 import { NO_CONNECTION } from './connection';
 
@@ -27,7 +26,7 @@ export class AppException extends Error {
   static from(failure: unknown): AppException {
     if (failure instanceof AppException) return failure;
     if (failure instanceof NetworkFailure) return new AppException(NO_CONNECTION, failure.osErrorCode);
-    if (failure instanceof MailFailure || failure instanceof PdfDeliveryFailure) return new AppException(failure.message);
+    if (failure instanceof MailFailure) return new AppException(failure.message);
     if (failure instanceof ProtocolFailure) return new AppException("Couldn't find the requested data");
     if (failure instanceof SyntaxError) return new AppException('Bad response format');
     // The customer is told nothing of it; a developer is told what failed, and where.

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { printAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
-import { PdfDeliveryFailure, SHARING_UNAVAILABLE, type PdfDelivery } from './pdfDeliveryTypes';
+import type { PdfDelivery } from './pdfDeliveryTypes';
 
 /** Phones print a PDF or hand it to another app through the share sheet. */
 export const PDF_DELIVERIES: readonly PdfDelivery[] = ['print', 'share'];
@@ -17,12 +17,16 @@ function cachedFile(fileName: string, bytes: Uint8Array): string {
   return file.uri;
 }
 
+/** Whether this device can hand a PDF over by `delivery` now: an app built without the sharing module cannot share. */
+export async function canDeliverPdf(delivery: PdfDelivery): Promise<boolean> {
+  return delivery !== 'share' || isAvailableAsync();
+}
+
 /**
- * Makes the PDF (`make`) and prints or shares it, once the device is known to offer that. A print
- * the customer cancels is no failure: the promise settles once the dialog or the sheet is closed.
+ * Makes the PDF (`make`), writes it to the cache and prints or shares it. A print the customer
+ * cancels is no failure: the promise settles once the dialog or the sheet is closed.
  */
 export async function deliverPdf(delivery: PdfDelivery, fileName: string, make: () => Promise<Uint8Array>): Promise<void> {
-  if (delivery === 'share' && !(await isAvailableAsync())) throw new PdfDeliveryFailure(SHARING_UNAVAILABLE);
   const uri = cachedFile(fileName, await make());
   if (delivery === 'share') {
     await shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: fileName });

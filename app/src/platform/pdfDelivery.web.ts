@@ -6,6 +6,11 @@ export const PDF_DELIVERIES: readonly PdfDelivery[] = ['download'];
 /** How long the download's address stays valid: the browser reads the file from it after the click. */
 const ADDRESS_KEPT_MS = 60_000;
 
+/** A browser can always download. */
+export async function canDeliverPdf(_delivery: PdfDelivery): Promise<boolean> {
+  return true;
+}
+
 /** Makes the PDF (`make`) and has the browser download it as `fileName`. */
 export async function deliverPdf(_delivery: PdfDelivery, fileName: string, make: () => Promise<Uint8Array>): Promise<void> {
   const bytes = await make();

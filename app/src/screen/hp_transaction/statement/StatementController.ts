@@ -2,13 +2,16 @@ import { Controller } from '../../../core/Controller';
 import { Get } from '../../../core/Get';
 import type { Rx } from '../../../core/Rx';
 import { AppException } from '../../../helper/AppException';
-import { deliverPdf, PDF_DELIVERIES } from '../../../platform/pdfDelivery';
+import { canDeliverPdf, deliverPdf, PDF_DELIVERIES } from '../../../platform/pdfDelivery';
 import type { PdfDelivery } from '../../../platform/pdfDeliveryTypes';
 import { LoadingButtonController } from '../../../widget/LoadingButtonController';
 import { AuthenticationController } from '../../authentication/AuthenticationController';
 import { GetCompanyController } from '../../authentication/GetCompanyController';
 import type { HpTransactionsModel } from '../HpTransactionsModel';
-import { statementFileName, type StatementInput } from './statementContent';
+import type { StatementInput } from './statementContent';
+import { statementFileName } from './statementFileName';
+
+export const SHARING_UNAVAILABLE = 'Sharing is not available on this device.';
 
 /** The statement of the receipts on screen: made on the device when asked for, then downloaded, printed or shared. */
 export class StatementController extends Controller {
@@ -44,6 +47,7 @@ export class StatementController extends Controller {
       return;
     }
     try {
+      if (!(await canDeliverPdf(delivery))) throw new AppException(SHARING_UNAVAILABLE);
       await deliverPdf(delivery, statementFileName(input.agreement), async () => (await import('./makeStatement')).makeStatement(input));
       this.button.reset();
     } catch (failure) {
