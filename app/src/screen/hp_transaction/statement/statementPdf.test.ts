@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import fontkit, { type Glyph as FontGlyph } from '@pdf-lib/fontkit';
+import { decodePDFRawStream, PDFDict, PDFDocument, PDFName, PDFRawStream, type PDFRef } from 'pdf-lib';
 import { decodeJson } from '../../../helper/json';
 import { Company } from '../../../model/Company';
 import { HpMain } from '../../../model/HpMain';
 import { HPTransaction } from '../../../model/HPTransaction';
 import { pdfText } from '../../../testing/pdfText';
 import { receiptTexts } from '../receiptTexts';
-import { statementContent, statementFileName } from './statementContent';
+import { statementContent } from './statementContent';
+import { statementFileName } from './statementFileName';
 import { statementPdf } from './statementPdf';
 
 const fonts = join(__dirname, '../../../../assets/fonts');
@@ -43,7 +46,43 @@ function receipts(count: number): HPTransaction[] {
 async function statementOf(listed: HPTransaction[]) {
   const bytes = await statementPdf(statementContent({ company, customerName: 'Tan Wei Ming', agreement, receipts: listed, madeAt }), faces);
   const read = pdfText(bytes);
-  return { ...read, text: read.pages.flatMap((page) => page.lines) };
+  return { ...read, bytes, text: read.pages.flatMap((page) => page.lines) };
+}
+
+/** The outline's bounds of every glyph of each font file the PDF embeds, by the font's name; a glyph that cannot be read is "unreadable". */
+async function embeddedGlyphs(bytes: Uint8Array): Promise<Map<string, string[]>> {
+  const pdf = await PDFDocument.load(bytes);
+  const glyphs = new Map<string, string[]>();
+  for (const [, object] of pdf.context.enumerateIndirectObjects()) {
+    if (!(object instanceof PDFDict)) continue;
+    const file = object.get(PDFName.of('FontFile2'));
+    if (!file) continue;
+    const stream = pdf.context.lookup(file as PDFRef) as PDFRawStream;
+    const font = fontkit.create(decodePDFRawStream(stream).decode());
+    const bounds = Array.from({ length: font.numGlyphs - 1 }, (_, k) => {
+      try {
+        return JSON.stringify(font.getGlyph(k + 1).bbox);
+      } catch {
+        return 'unreadable';
+      }
+    });
+    glyphs.set((object.get(PDFName.of('FontName')) as PDFName).decodeText(), bounds);
+  }
+  return glyphs;
+}
+
+type Glyph = FontGlyph & { _decode(): { components?: { glyphID: number }[] } | null };
+
+/** The outline's bounds of the glyph of each character of `text` in `face`, and of the glyphs those are made of. */
+function glyphsOf(face: Uint8Array, text: string): Set<string> {
+  const font = fontkit.create(face);
+  const shapes = new Set<string>();
+  const add = (glyph: Glyph) => {
+    shapes.add(JSON.stringify(glyph.bbox));
+    for (const { glyphID } of glyph._decode()?.components ?? []) add(font.getGlyph(glyphID) as Glyph);
+  };
+  for (const character of text) add(font.glyphForCodePoint(character.codePointAt(0) ?? 0) as Glyph);
+  return shapes;
 }
 
 /** A receipt's row as a reader reads it: its texts across the line, in the columns' order. */
@@ -76,6 +115,20 @@ test('a statement says whose it is, where the agreement stands and every receipt
     ]),
   );
   expect(embedded).toEqual(['SFProDisplay', 'SFProDisplay-Bold']);
+});
+
+test('the faces are embedded with only the characters the statement uses, each glyph whole', async () => {
+  const { bytes, text } = await statementOf(receipts(40));
+  const glyphs = await embeddedGlyphs(bytes);
+  expect([...glyphs.keys()].sort()).toEqual(['SFProDisplay', 'SFProDisplay-Bold']);
+  const drawn = text.join('');
+  for (const [name, face] of [['SFProDisplay', faces.regular], ['SFProDisplay-Bold', faces.bold]] as const) {
+    const embedded = glyphs.get(name) ?? [];
+    expect(embedded.length).toBeLessThan(120);
+    // Every glyph but the blank's has the outline the face gives one of the characters drawn.
+    const shapes = glyphsOf(face, drawn);
+    expect(embedded.filter((bounds) => !shapes.has(bounds))).toEqual([]);
+  }
 });
 
 test('a long statement runs over as many pages as it needs, each headed and numbered, and misses no receipt', async () => {

@@ -2,6 +2,7 @@ import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, rgb, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 import { AppColor } from '../../../theme/AppColor';
 import { AppFontFace } from '../../../theme/fonts';
+import { padSubsetGlyphs } from './evenGlyphSubsets';
 import type { StatementContent, StatementLine } from './statementContent';
 import { wrapText } from './wrapText';
 
@@ -183,6 +184,7 @@ function feet(writer: Writer, content: StatementContent): void {
 /** The statement as a PDF of A4 pages, in the app's faces (only the characters it uses are embedded). */
 export async function statementPdf(content: StatementContent, faces: StatementFaces): Promise<Uint8Array> {
   await letTheScreenDraw();
+  padSubsetGlyphs(fontkit.create(faces.regular));
   const pdf = await PDFDocument.create();
   pdf.registerFontkit(fontkit);
   const embed = (bytes: Uint8Array, name: string) => pdf.embedFont(bytes, { subset: true, customName: name, features: PLAIN_TEXT });
