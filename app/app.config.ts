@@ -28,6 +28,9 @@ if (!Number.isInteger(buildNumber) || buildNumber < 1) {
 /** The app's page colour (AppColor.background), behind the splash picture and the adaptive icon. */
 const PAGE_COLOUR = '#FFFFFF';
 
+/** The app's main colour (AppColor.primary): the task bar's, and the reminders' on Android. */
+const PRIMARY_COLOUR = '#30318B';
+
 /** The URL scheme: velmora://hire_purchase_screen opens that route, as /hire_purchase_screen does on the web. */
 const SCHEME = 'velmora';
 
@@ -80,7 +83,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: PAGE_COLOUR,
-  primaryColor: '#30318B', // AppColor.primary
+  primaryColor: PRIMARY_COLOUR,
   icon: './assets/images/appIcon.png',
   platforms: ['ios', 'android', 'web'],
   // English (United States) is the app's one locale.
@@ -100,6 +103,8 @@ const config: ExpoConfig = {
     package: 'com.velmora.customer',
     versionCode: buildNumber,
     adaptiveIcon: { foregroundImage: './assets/images/adaptiveIconForeground.png', backgroundColor: PAGE_COLOUR },
+    // The reminders before due dates, which the customer turns on (Android 13 asks for them).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   // Every build's components are compiled by the React Compiler (babel-preset-expo's plugin).
@@ -112,6 +117,8 @@ const config: ExpoConfig = {
     'expo-system-ui',
     ['expo-splash-screen', { image: './assets/images/login_logo.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: PAGE_COLOUR }],
     'expo-dev-client',
+    // Local reminders before due dates, in the app's colour; nothing is pushed from a server.
+    ['expo-notifications', { color: PRIMARY_COLOUR }],
     './plugins/withReleaseHttpsOnly',
     // Trust of the certificate authorities the user installed (the demo mail server's), in debug builds only.
     ...(isDevelopmentBuild ? ['./plugins/withDevelopmentTrust'] : []),

@@ -14,7 +14,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/quiet-environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/strict-mode.js', '<rootDir>/jest/waits.js', '<rootDir>/jest/no-work-left.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/strict-mode.js', '<rootDir>/jest/waits.js', '<rootDir>/jest/no-work-left.js', '<rootDir>/jest/kept-figures.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // A hang guard, not a speed goal: on a cold transform cache a screen test's first render, which
   // talks to a real local server, can take longer than jest's default 5 s on a busy machine.

@@ -18,6 +18,17 @@ jest.mock('expo-network/build/ExpoNetwork', () => ({
   default: require('./src/platform/testing/fakeExpoNetworkNative').fakeExpoNetworkNative(),
 }));
 
+// expo-notifications' JavaScript runs as it is, over a fake of its native permission and scheduler modules
+// (platform/testing/fakeExpoNotificationsNative.ts; the tests drive it through `fakeNotifications`).
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () => ({
+  __esModule: true,
+  default: require('./src/platform/testing/fakeExpoNotificationsNative').fakeNotifications.permissions,
+}));
+jest.mock('expo-notifications/build/NotificationScheduler', () => ({
+  __esModule: true,
+  default: require('./src/platform/testing/fakeExpoNotificationsNative').fakeNotifications.scheduler,
+}));
+
 // The preset's requestAnimationFrame is a zero-delay timer whose callback reads jest's clock. The frames a test
 // asked for and did not see are cancelled when it ends (jest/work-ends-with-test.js): run later, they would run
 // the app's code during the next test, or after the file's environment is gone, which fails the whole run.

@@ -5,13 +5,15 @@ import { writeBuildSettings } from './buildSettingsRecord.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { finishWebPage } from './finishWebPage.mjs';
 import { projectRoot, recordWebBuild } from './freshness.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 import { webBuildEnv } from './webBuildEnv.mjs';
 
 /**
  * `npm run build:web`: exports the web app to app/dist, writes down in it which API and
  * web-form addresses it reaches (for the demo backend's banner and page policy; never
  * the key), opens its scripts with the browser's compile hint (compileHints.mjs), puts brotli
- * and gzip copies beside its files for the demo backend to serve,
+ * and gzip copies beside its files for the demo backend to serve, writes the service worker that
+ * keeps the export's files for a page opened offline (serviceWorker.mjs),
  * and records what the build was made from, so that `npm start` knows when to make it again.
  * The build is made without the mail settings a browser has no use for (webBuildEnv.mjs).
  */
@@ -30,4 +32,5 @@ writeBuildSettings(dist, env);
 addCompileHints(dist);
 const precompressed = spawnSync(process.execPath, [join(projectRoot, 'scripts', 'precompress-web.mjs'), join(appDir, 'dist')], { stdio: 'inherit' });
 if (precompressed.status !== 0) process.exit(precompressed.status ?? 1);
+await writeServiceWorker(dist);
 recordWebBuild();

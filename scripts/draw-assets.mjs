@@ -448,13 +448,15 @@ function appLogo() {
   return c;
 }
 
-/** The phone's home-screen icon: stores refuse a transparent icon, so the white square fills it. */
-function appIcon() {
-  const c = new Canvas(1024, 1024, 10.24);
+/** The home-screen icon, `size` pixels square: stores refuse a transparent icon, so the white square fills it. */
+function homeScreenIcon(size) {
+  const c = new Canvas(size, size, size / 100);
   c.fillAll(WHITE);
   drawMarkCentred(c, 0.66, WHITE);
   return c;
 }
+
+const appIcon = () => homeScreenIcon(1024);
 
 /** The foreground of Android's adaptive icon: the launcher may crop to a circle of 66 of its
  *  108 units, so the mark stays inside that circle. Its background is a colour in app.config.ts. */
@@ -700,6 +702,9 @@ const PICTURES = {
   'images/appLogo.png': appLogo,
   'images/appIcon.png': appIcon,
   'images/adaptiveIconForeground.png': adaptiveIconForeground,
+  // The installed web app's icons, as its manifest (app/public/manifest.webmanifest) lists them.
+  '../public/icons/icon-192.png': () => homeScreenIcon(192),
+  '../public/icons/icon-512.png': () => homeScreenIcon(512),
   'images/ic_map.png': () => icMap(0.6),
   'images/ic_map@2x.png': () => icMap(1.2),
   'images/ic_map@3x.png': () => icMap(1.8),

@@ -95,11 +95,12 @@ describe('the native projects of a release build', () => {
     assert.doesNotMatch(output, /instead of recommended/);
   });
 
-  test('Android asks for the internet only; the permissions the app never uses are removed', () => {
+  test('Android asks for the internet, to post the reminders and to check a fingerprint or face only; the permissions the app never uses are removed', () => {
     const asked = permissions(manifest);
     assert.deepEqual(
-      asked.filter((permission) => !permission.removed).map((permission) => permission.name),
-      ['android.permission.INTERNET'],
+      asked.filter((permission) => !permission.removed).map((permission) => permission.name).sort(),
+      // The last two come with the local-authentication module.
+      ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC', 'android.permission.USE_FINGERPRINT'],
     );
     for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE', 'ACCESS_WIFI_STATE']) {
       assert.ok(
@@ -143,6 +144,12 @@ describe('the native projects of a release build', () => {
     const icon = read(dir, 'android', 'app', 'src', 'main', 'res', 'mipmap-anydpi-v26', 'ic_launcher.xml');
     assert.match(icon, /<adaptive-icon[\s\S]*<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
     assert.ok(existsSync(join(dir, 'android', 'app', 'src', 'main', 'res', 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')));
+  });
+
+  test("Android shows the reminders with the notification module's icon settings in the app's colour", () => {
+    const colours = read(dir, 'android', 'app', 'src', 'main', 'res', 'values', 'colors.xml');
+    assert.match(colours, /<color name="notification_icon_color">#30318B<\/color>/i);
+    assert.match(manifest, /android:name="expo\.modules\.notifications\.default_notification_color" android:resource="@color\/notification_icon_color"/);
   });
 
   test('Android keeps the light look through expo-system-ui and carries the build number', () => {

@@ -11,6 +11,7 @@ import { GestureRoot } from './platform/GestureRoot';
 import { afterFirstScreen } from './platform/afterFirstScreen';
 import { startMetrics } from './platform/safeAreaStart';
 import { hideLaunchScreen } from './platform/launchScreen';
+import { registerOfflineApp } from './platform/offlineApp';
 import type { RouteParamList } from './navigation/routeNames';
 import { initialRoute, preloadNextScreens, preloadScreen, routes } from './routes';
 import { pageTitle } from './pageTitles';
@@ -28,7 +29,8 @@ let pastSplash = false;
 /**
  * Once the start-up decision has shown its first screen past the splash page (which says itself
  * when its logo is drawn), what that screen did not need comes: the text faces, the code of the
- * screens it leads to and of the snack bar (which must show even when the network has gone).
+ * screens it leads to and of the snack bar (which must show even when the network has gone), and
+ * on the web the service worker that lets the page open offline.
  */
 function onScreenShown(route: string | undefined): void {
   if (pastSplash || route === undefined || route === initialRoute) return;
@@ -38,6 +40,7 @@ function onScreenShown(route: string | undefined): void {
     loadTextFaces();
     preloadNextScreens();
     preloadSnackBar();
+    registerOfflineApp();
   });
 }
 

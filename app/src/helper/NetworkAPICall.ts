@@ -3,6 +3,7 @@ import { NetworkFailure, classifyFetchFailure } from '../platform/httpFailures';
 import { AppConfig } from '../util/config';
 import { AppException } from './AppException';
 import { NO_CONNECTION, noteConnection } from './connection';
+import { isConnectionFailure } from './connectionFailure';
 import { decodeBody } from './charset';
 import { type JsonObject, type JsonValue, decodeJson, isJsonObject, plainText } from './json';
 
@@ -50,7 +51,7 @@ export class NetworkAPICall {
       return this.checkResponse(received);
     } catch (failure) {
       const thrown = client.signal.aborted ? timedOut(timeoutMs) : failure;
-      if (thrown instanceof NetworkFailure || (thrown instanceof AppException && thrown.message === NO_CONNECTION)) noteConnection(true);
+      if (isConnectionFailure(thrown)) noteConnection(true);
       throw thrown;
     } finally {
       clearTimeout(timer);

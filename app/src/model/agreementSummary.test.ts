@@ -1,17 +1,6 @@
-import { HpMain } from './HpMain';
+import type { HpMain } from './HpMain';
 import { agreementSummary, remainingInstallments } from './agreementSummary';
-
-const agreement = (fields: Partial<HpMain>) =>
-  Object.assign(HpMain.empty(), {
-    hpAc: 'HP2400123', noIns: 60, noInspd: 17, insAmt: 874.78, lstIns: 874.7,
-    nxtInsdt: '2026-01-05T00:00:00', outstandingBalance: 37615.46, periodType: 'MN',
-    ...fields,
-  });
-
-const day = (text: string) => {
-  const [year, month, date] = text.split('-').map(Number);
-  return new Date(year, month - 1, date);
-};
+import { agreementWith as agreement, localDay as day } from './testing/agreementFixture';
 const days = (list: { date: Date }[]) => list.map(({ date }) => date.toDateString());
 
 test('the installments left run from the next due date, a month or a week apart, the last at its own amount', () => {

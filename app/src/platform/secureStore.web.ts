@@ -1,82 +1,20 @@
-import { openDatabase, requestResult, transactionDone } from './indexedDb';
-
-const DATABASE = 'velmora_secure_store';
-const KEYS = 'keys';
-const SECRETS = 'secrets';
-const DEVICE_KEY = 'device';
-
-interface SealedSecret {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
-
-let database: Promise<IDBDatabase> | undefined;
-let deviceKey: Promise<CryptoKey> | undefined;
-
-function secretsDatabase(): Promise<IDBDatabase> {
-  database ??= openDatabase(DATABASE, (db) => {
-    db.createObjectStore(KEYS);
-    db.createObjectStore(SECRETS);
-  }).catch((error: unknown) => {
-    database = undefined;
-    throw error;
-  });
-  return database;
-}
-
-/** The browser keeps the key inside IndexedDB without ever letting script read its bytes. */
-async function loadOrCreateDeviceKey(): Promise<CryptoKey> {
-  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  const transaction = (await secretsDatabase()).transaction(KEYS, 'readwrite');
-  const keys = transaction.objectStore(KEYS);
-  let chosen = fresh;
-  const existing = keys.get(DEVICE_KEY);
-  existing.onsuccess = () => {
-    if (existing.result) chosen = existing.result as CryptoKey;
-    else keys.add(fresh, DEVICE_KEY);
-  };
-  await transactionDone(transaction);
-  return chosen;
-}
-
-function theDeviceKey(): Promise<CryptoKey> {
-  deviceKey ??= loadOrCreateDeviceKey().catch((error: unknown) => {
-    deviceKey = undefined;
-    throw error;
-  });
-  return deviceKey;
-}
+import { requestResult, transactionDone } from './indexedDb';
+import { SECRETS, type SealedText, openSealedText, sealText, secureDatabase } from './webDeviceSeal';
 
 async function withSecrets<T>(mode: IDBTransactionMode, work: (secrets: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const transaction = (await secretsDatabase()).transaction(SECRETS, mode);
+  const transaction = (await secureDatabase()).transaction(SECRETS, mode);
   const [result] = await Promise.all([requestResult(work(transaction.objectStore(SECRETS))), transactionDone(transaction)]);
   return result;
 }
 
 export async function getSecret(key: string): Promise<string | undefined> {
-  const sealed = (await withSecrets('readonly', (secrets) => secrets.get(key))) as SealedSecret | undefined;
-  if (!sealed) return undefined;
-  try {
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
-      await theDeviceKey(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
-  } catch {
-    // Sealed under a key this browser no longer holds: the secret is lost, as if never stored.
-    return undefined;
-  }
+  const sealed = (await withSecrets('readonly', (secrets) => secrets.get(key))) as SealedText | undefined;
+  // Sealed under a key this browser no longer holds: the secret is lost, as if never stored.
+  return sealed && openSealedText(key, sealed);
 }
 
 export async function setSecret(key: string, value: string): Promise<void> {
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
-    await theDeviceKey(),
-    new TextEncoder().encode(value),
-  );
-  const sealed: SealedSecret = { iv, data };
+  const sealed = await sealText(key, value);
   await withSecrets('readwrite', (secrets) => secrets.put(sealed, key));
 }
 

@@ -13,6 +13,7 @@ import { useFetchAgainWhenOnline } from './useFetchAgainWhenOnline';
 import { usePullRefresh } from './usePullRefresh';
 import { asListItems } from './listItems';
 import { MainBody } from './MainBody';
+import { OfflineNotice } from './OfflineNotice';
 
 export interface RefreshableListScreenProps<T> {
   title: string;
@@ -26,6 +27,8 @@ export interface RefreshableListScreenProps<T> {
   refresh: () => Promise<void>;
   /** Shown between the app bar and the list. */
   header?: ReactNode;
+  /** When the rows shown were kept, while they are the kept ones (the network being down). */
+  keptAt?: number;
   /** The screen's own text for a failed fetch, above its "Try again". */
   error?: ReactNode;
   noData?: ReactNode;
@@ -46,19 +49,20 @@ const rowsOfHeight = (height: number) => (_: unknown, index: number) => ({ lengt
  * What a list screen shows of its controller's screen model, as last announced (its state and its
  * rows, picked by `rows`), and `fetch`, which asks for the list again.
  */
-export function useListModel<M extends { apiState?: APIState }, T>(
+export function useListModel<M extends { apiState?: APIState; keptAt?: number }, T>(
   model: Rx<M>,
   rows: (model: M) => readonly T[] | undefined,
   fetch: () => Promise<void>,
-): Pick<RefreshableListScreenProps<T>, 'state' | 'items' | 'refresh'> {
+): Pick<RefreshableListScreenProps<T>, 'state' | 'items' | 'refresh' | 'keptAt'> {
   const shown = useRx(model);
-  return { state: shown.apiState, items: () => rows(shown), refresh: fetch };
+  return { state: shown.apiState, items: () => rows(shown), refresh: fetch, keptAt: shown.keptAt };
 }
 
 /**
  * A screen of one fetched list behind a back arrow, shown the usual way for its state. A failed
  * fetch offers "Try again" (and the app bar's refresh), and is tried again by itself when the
- * network comes back while the screen is on top.
+ * network comes back while the screen is on top; so are rows kept from an earlier visit, shown
+ * under the time they were kept while the network is down.
  */
 export function RefreshableListScreen<T>({
   title,
@@ -68,13 +72,15 @@ export function RefreshableListScreen<T>({
   renderItem,
   refresh,
   header,
+  keptAt,
   error,
   noData,
   itemHeight,
 }: RefreshableListScreenProps<T>) {
   const pull = usePullRefresh(refresh);
   const failed = state === APIState.ERROR;
-  useFetchAgainWhenOnline(failed, () => void refresh());
+  const kept = keptAt !== undefined && !failed;
+  useFetchAgainWhenOnline(failed || kept, () => void refresh());
   return (
     <Screen safeAreaEdges={['top', 'left', 'right']} testID={testID}>
       <AppBar title={title} onBack={() => Nav.back()}>
@@ -82,6 +88,7 @@ export function RefreshableListScreen<T>({
       </AppBar>
       <MainBody>
         {header}
+        {kept && <OfflineNotice keptAt={keptAt} onTryAgain={() => void refresh()} />}
         <ApiStateView state={state} error={<FetchFailed error={error} onTryAgain={() => void refresh()} />} noData={noData}>
           {() => (
             <FlatList

@@ -33,6 +33,8 @@ test('pages carry a policy that allows this site only, the calculators\' own inl
       assert.deepEqual(directives.get('default-src'), ["'self'"], path);
       assert.deepEqual(directives.get('frame-ancestors'), ["'self'"], path);
       assert.deepEqual(directives.get('object-src'), ["'none'"], path);
+      assert.deepEqual(directives.get('worker-src'), ["'self'"], path);
+      assert.deepEqual(directives.get('manifest-src'), ["'self'"], path);
       assert.deepEqual(directives.get('script-src'), ["'self'", ...inlineScripts.map(hashOf)], path);
       assert.ok(!policy.includes('upgrade-insecure-requests'), `${path}: the demo is served over plain HTTP`);
       assert.equal(response.headers.get('x-content-type-options'), 'nosniff', path);

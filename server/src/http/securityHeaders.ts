@@ -23,7 +23,7 @@ const htmlPagesIn = (dir: string) => (existsSync(dir) ? readdirSync(dir).filter(
  * Security headers on the pages. The policy fits what is served: the web build (one script bundle from this
  * origin, inline styles from react-native-web, fonts, data: pictures, fetches to this origin's /api/ or to the
  * API origin it was built with) and the calculator pages with their inline scripts, which the app frames from
- * the same origin or from the web-form origins it was built with.
+ * the same origin or from the web-form origins it was built with, and the web app's service worker and manifest.
  */
 export async function registerSecurityHeaders(app: FastifyInstance, toolPagesDir: string, webDir: string, origins: WebBuildOrigins): Promise<void> {
   const scripts = inlineScriptHashes([...htmlPagesIn(toolPagesDir), join(webDir, 'index.html')]);
@@ -40,6 +40,9 @@ export async function registerSecurityHeaders(app: FastifyInstance, toolPagesDir
         connectSrc: ["'self'", ...origins.connections],
         frameSrc: ["'self'", ...origins.frames],
         frameAncestors: ["'self'"],
+        // The web app's service worker (sw.js) and manifest, both from this origin.
+        workerSrc: ["'self'"],
+        manifestSrc: ["'self'"],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

@@ -46,6 +46,25 @@ test('with a web build, unknown paths get its index.html and unknown API paths a
   }
 });
 
+test('the web app\'s service worker is asked again on every check and its manifest is served as one', async () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'velmora-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Velmora app</title>');
+  writeFileSync(join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(webDir, 'manifest.webmanifest'), '{"name":"Velmora"}');
+  const server = await startTestServer({ webDir });
+  try {
+    const worker = await fetch(`${server.baseUrl}/sw.js`);
+    assert.equal(worker.headers.get('cache-control'), 'no-cache');
+    assert.match(worker.headers.get('content-type') ?? '', /javascript/);
+    const manifest = await fetch(`${server.baseUrl}/manifest.webmanifest`);
+    assert.match(manifest.headers.get('content-type') ?? '', /^application\/manifest\+json/);
+    assert.deepEqual(await manifest.json(), { name: 'Velmora' });
+  } finally {
+    await server.close();
+    rmSync(webDir, { recursive: true, force: true });
+  }
+});
+
 test('a precompressed web build is answered in the encoding the browser takes, with cache headers by kind of file', async () => {
   const webDir = mkdtempSync(join(tmpdir(), 'velmora-web-'));
   const bundle = `console.log(${JSON.stringify('velmora '.repeat(400))});`;

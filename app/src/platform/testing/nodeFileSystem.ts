@@ -46,7 +46,10 @@ export class File {
   async bytes(): Promise<Uint8Array> {
     return new Uint8Array(fs.readFileSync(pathOf(this.uri)));
   }
-  write(content: Uint8Array, options: { append?: boolean } = {}): void {
+  delete(): void {
+    fs.rmSync(pathOf(this.uri));
+  }
+  write(content: string | Uint8Array, options: { append?: boolean } = {}): void {
     if (options.append) fs.appendFileSync(pathOf(this.uri), content);
     else fs.writeFileSync(pathOf(this.uri), content);
   }

@@ -5,7 +5,8 @@ import { AppSnackBar } from '../../helper/AppSnackBar';
 import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { installMemoryPreferenceStores } from '../../helper/testing/memoryPreferenceStores';
-import { Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
+import { DROPPED, Gate, setUpTestBackend } from '../../helper/testing/TestBackend';
+import { keptFiguresSettled, keptOwner, keptText } from '../../helper/keptFigures';
 import { TabSessionPeers } from '../../platform/TabSessionPeers';
 import { FakeBroadcastChannels } from '../../platform/testing/fakeBroadcastChannels';
 import { peekRequestedPath, recordRequestedPath } from '../../navigation/requestedPath';
@@ -367,11 +368,111 @@ describe('two tabs of a browser', () => {
     expect(toAll.mock.calls.filter(([route]) => route === '/login_screen').length).toBe(staysSignedIn ? 0 : 1);
   });
 
+  test('a sign-in with another login in one tab leaves its figures kept when the other tab signs out for it', async () => {
+    const [first, second] = await twoSignedInTabs();
+    backend.on('Login', { body: bob });
+    await first.login('BOB', 'secret2');
+    await browser.delivered();
+    await keptFiguresSettled();
+    expect(second.isSignedIn.value).toBe(false);
+    expect(await keptOwner()).toBe('8');
+    expect(JSON.parse((await keptText('signIn'))!.text)).toMatchObject({ loginId: 'BOB' });
+  });
+
   test('a closed session controller hears no more', async () => {
     const [first, second] = await twoSignedInTabs();
     second.onClose();
     await first.logOut();
     await browser.delivered();
     expect(second.isSignedIn.value).toBe(true);
+  });
+});
+
+describe('a start-up without a network', () => {
+  const companyAnswer = '{"Companyname":"Velmora Credit"}';
+
+  /** A run of the app that started online with ALICE remembered, and was closed. */
+  async function anEarlierRun(): Promise<void> {
+    remember('ALICE', 'secret1');
+    Get.put(GetCompanyController, () => new GetCompanyController());
+    backend.on('Company', { body: companyAnswer }).on('Login', { body: alice });
+    await new AuthenticationController().init();
+    await settle();
+    await keptFiguresSettled();
+    Get.reset();
+    backend.received.length = 0;
+    toAll.mockClear();
+  }
+
+  function thisRun(): AuthenticationController {
+    Get.put(GetCompanyController, () => new GetCompanyController());
+    return Get.put(AuthenticationController, () => new AuthenticationController());
+  }
+
+  test('opens the home of the remembered customer from what was kept, and signs in for real once the network is back', async () => {
+    await anEarlierRun();
+    backend.on('Company', DROPPED).on('Login', DROPPED);
+    const session = thisRun();
+    await session.init();
+    expect(endpoints()).toEqual(['Company']);
+    expect([session.isSignedIn.value, session.user?.name, session.isStarting.value]).toEqual([true, 'ALICE TAN', false]);
+    expect(Get.find(GetCompanyController).company.value.companyname).toBe('Velmora Credit');
+    expect(toAll).toHaveBeenCalledWith('/home_screen');
+
+    await expect(session.signInAgainAfterOfflineStart()).rejects.toThrow();
+    backend.on('Company', { body: companyAnswer }).on('Login', { body: alice.replace('ALICE TAN', 'ALICE TAN WEI') });
+    await Promise.all([session.signInAgainAfterOfflineStart(), session.signInAgainAfterOfflineStart()]);
+    expect(endpoints()).toEqual(['Company', 'Company', 'Company', 'Login']);
+    expect(session.user?.name).toBe('ALICE TAN WEI');
+    await session.signInAgainAfterOfflineStart();
+    expect(endpoints()).toHaveLength(4);
+  });
+
+  test('a sign-in that fails for want of a network after the company profile came opens the kept home too, with the profile that came', async () => {
+    await anEarlierRun();
+    backend.on('Company', { body: '{"Companyname":"Velmora Credit Pte"}' }).on('Login', DROPPED);
+    const session = thisRun();
+    await session.init();
+    await settle();
+    expect(endpoints()).toEqual(['Company', 'Login']);
+    expect([session.isSignedIn.value, session.user?.name]).toEqual([true, 'ALICE TAN']);
+    expect(Get.find(GetCompanyController).company.value.companyname).toBe('Velmora Credit Pte');
+    expect([stores.values.get('user_name'), stores.secrets.get('password')]).toEqual(['ALICE', 'secret1']);
+    expect(AppSnackBar.current.value).toBeUndefined();
+  });
+
+  test('a remembered login the backend refuses once the network is back ends the session at the login screen', async () => {
+    await anEarlierRun();
+    backend.on('Company', DROPPED);
+    const session = thisRun();
+    await session.init();
+    backend.on('Company', { body: companyAnswer }).on('Login', { status: 401, body: '{"Error":"Invalid login ID or password"}' });
+    await expect(session.signInAgainAfterOfflineStart()).rejects.toThrow('error : Invalid login ID or password');
+    await settle();
+    expect(session.isSignedIn.value).toBe(false);
+    expect(stores.values.size + stores.secrets.size).toBe(0);
+    expect(toAll).toHaveBeenLastCalledWith('/login_screen');
+  });
+
+  test.each<[string, () => Promise<void>, () => void]>([
+    ['nothing was kept (the customer logged out)', async () => {
+      await anEarlierRun();
+      await thisRun().logOut();
+      remember('ALICE', 'secret1');
+      toAll.mockClear();
+    }, () => backend.on('Company', DROPPED)],
+    ['the remembered login is not the kept one', async () => {
+      await anEarlierRun();
+      remember('BOB', 'secret2');
+    }, () => backend.on('Company', DROPPED)],
+    ['the backend answered with an error, not the network failing', anEarlierRun, () => backend.on('Company', { status: 500, body: '' })],
+  ])('shows the splash page with its retry when %s', async (_, before, companyFails) => {
+    await before();
+    companyFails();
+    const session = thisRun();
+    await session.init();
+    expect(session.isSignedIn.value).toBe(false);
+    expect(toAll).not.toHaveBeenCalled();
+    expect(replaceBy).toHaveBeenLastCalledWith('/splash_screen');
   });
 });

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/Controller';
+import { log } from '../../core/log';
 import { Get } from '../../core/Get';
 import { Nav } from '../../navigation/navigation';
 import { Rx } from '../../core/Rx';
@@ -7,7 +8,12 @@ import { AppSharedPreference } from '../../helper/AppSharedPreference';
 import { StartupStores } from '../../helper/StartupStores';
 import { AppToast } from '../../helper/AppToast';
 import { claimTab, forgetTab } from '../../helper/tabMemory';
-import type { User } from '../../model/User';
+import { isConnectionFailure } from '../../helper/connectionFailure';
+import { decodeJson } from '../../helper/json';
+import { claimKeptFigures, forgetKeptFigures, keepRecord, keptText, letGoOfKeptFigures, setBeforeKeptRequest } from '../../helper/keptFigures';
+import { Company } from '../../model/Company';
+import { User } from '../../model/User';
+import { cancelAllReminders } from '../../platform/dueReminders';
 import { sessionPeers } from '../../platform/sessionPeers';
 import type { SessionPeers, SessionSignal } from '../../platform/sessionTypes';
 import { forgetRequestedPath, onPathRequestedWhileRunning } from '../../navigation/requestedPath';
@@ -20,6 +26,14 @@ import { landArrivedRoute, landRequestedRoute, prepareAskedPage } from './reques
 interface RememberedLogin {
   userName: string | undefined;
   password: string | undefined;
+}
+
+/** What the session keeps beside the customer's figures, for a start without a network. */
+const KEPT_SIGN_IN = 'signIn';
+
+interface KeptSignIn {
+  loginId: string;
+  user: Record<string, string>;
 }
 
 /** Two back presses closer together than this close the app. */
@@ -40,6 +54,14 @@ export class AuthenticationController extends Controller {
   private stopArrivals: (() => void) | undefined;
   /** True once start-up has shown home or the login screen: an address that arrives after that is landed at once. */
   private landed = false;
+  /**
+   * True while the session is the one start-up opened from the kept figures, the network being
+   * down: the next request of a screen first signs the remembered login in for real.
+   */
+  private offline = false;
+  private signingInAgain: Promise<void> | undefined;
+  /** True while the session ends because of what another instance of the app announced. */
+  private endingForPeer = false;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -49,14 +71,22 @@ export class AuthenticationController extends Controller {
     // What the tab kept for a reload belongs to the customer signed in: another customer starts
     // afresh, and a logout forgets it.
     this.isSignedIn.subscribe(() => {
-      if (this.isSignedIn.value) claimTab(this.user?.id ?? '');
-      else forgetTab();
+      if (this.isSignedIn.value) {
+        claimTab(this.user?.id ?? '');
+        void claimKeptFigures(this.user?.id ?? '');
+      } else {
+        forgetTab();
+        // Another instance that signed out or in has already forgotten or claimed them.
+        if (this.endingForPeer) letGoOfKeptFigures();
+        else void forgetKeptFigures();
+      }
     });
   }
 
   onInit(): void {
     this.stopHearing = this.peers.listen((signal) => void this.heard(signal));
     this.stopArrivals = onPathRequestedWhileRunning(() => this.arrived());
+    setBeforeKeptRequest(() => this.signInAgainAfterOfflineStart());
   }
 
   onReady(): void {
@@ -66,6 +96,7 @@ export class AuthenticationController extends Controller {
   onClose(): void {
     this.stopHearing?.();
     this.stopArrivals?.();
+    setBeforeKeptRequest(() => Promise.resolve());
   }
 
   /** An address arrived while the app runs; until start-up has landed, start-up opens it. */
@@ -87,7 +118,11 @@ export class AuthenticationController extends Controller {
     remembered.catch(() => undefined);
     try {
       await Get.find(GetCompanyController).getCompany();
-    } catch {
+    } catch (failure) {
+      if (isConnectionFailure(failure) && (await this.startOffline(remembered))) {
+        this.isStarting.value = false;
+        return;
+      }
       this.isStarting.value = false;
       // The splash page offers to try again.
       Nav.offNamed(initialRoute);
@@ -118,13 +153,85 @@ export class AuthenticationController extends Controller {
       }
       this._setUser(user);
       this.loginId = userName;
+      this.keepSignIn(userName, user);
       Nav.offAllNamed('/home_screen');
       this.landed = true;
       landRequestedRoute(true);
     } catch (failure) {
+      if (isConnectionFailure(failure) && (await this.startOffline(remembered, { companyFetched: true }))) return;
       AppException.showException(failure);
       this.forgetAndShowLogin();
     }
+  }
+
+  /**
+   * Start-up without a network: the home of the remembered customer, from what was kept of the
+   * last session and of the company profile (unless the profile has just come). False when
+   * nothing fit to show is kept.
+   */
+  private async startOffline(remembered: Promise<RememberedLogin>, { companyFetched = false } = {}): Promise<boolean> {
+    const { userName, password } = await remembered.catch((): RememberedLogin => ({ userName: undefined, password: undefined }));
+    if (!userName || !password) return false;
+    const [signIn, company] = await Promise.all([keptText(KEPT_SIGN_IN), keptText('company')]);
+    if (!signIn || !company) return false;
+    let kept: { user: User; company: Company };
+    try {
+      const session = JSON.parse(signIn.text) as KeptSignIn;
+      if (session.loginId !== userName) return false;
+      kept = { user: User.fromJson(decodeJson(JSON.stringify(session.user))), company: Company.fromJson(decodeJson(company.text)) };
+    } catch {
+      return false;
+    }
+    try {
+      await Nav.prepare('/home_screen');
+    } catch {
+      // The home's code is not on the device either.
+      return false;
+    }
+    if (!companyFetched) Get.find(GetCompanyController).company.value = kept.company;
+    this.offline = true;
+    this._setUser(kept.user);
+    this.loginId = userName;
+    Nav.offAllNamed('/home_screen');
+    this.landed = true;
+    landRequestedRoute(true);
+    return true;
+  }
+
+  /**
+   * After an offline start, signs the remembered login in for real (the company profile first, as
+   * start-up does); fails while the network is still down. A login the backend refuses ends the
+   * session. Calls made meanwhile share the one sign-in.
+   */
+  signInAgainAfterOfflineStart(): Promise<void> {
+    if (!this.offline) return Promise.resolve();
+    this.signingInAgain ??= this.signInAgain().finally(() => {
+      this.signingInAgain = undefined;
+    });
+    return this.signingInAgain;
+  }
+
+  private async signInAgain(): Promise<void> {
+    await Get.find(GetCompanyController).getCompany();
+    const { userName, password } = await this.readRememberedLogin();
+    try {
+      if (!userName || !password || userName !== this.loginId) throw new AppException('Please Sign In');
+      const user = await AuthenticationService.login(userName, password);
+      if (!this.offline) return;
+      this.offline = false;
+      this.user = user;
+      this.keepSignIn(userName, user);
+    } catch (failure) {
+      if (isConnectionFailure(failure)) throw failure;
+      void AppSharedPreference.clear();
+      this.endSession();
+      throw failure;
+    }
+  }
+
+  private keepSignIn(loginId: string, user: User): void {
+    const kept: KeptSignIn = { loginId, user: user.toJson() };
+    void keepRecord(KEPT_SIGN_IN, kept);
   }
 
   /** The remembered user name and password, once the stores are open. */
@@ -141,6 +248,7 @@ export class AuthenticationController extends Controller {
       await AppSharedPreference.setPassword(password);
       this._setUser(user);
       this.loginId = loginId;
+      this.keepSignIn(loginId, user);
       Nav.offAllNamed('/home_screen');
       landRequestedRoute(true);
     } catch (failure) {
@@ -156,7 +264,7 @@ export class AuthenticationController extends Controller {
   }
 
   async logOut(): Promise<void> {
-    await AppSharedPreference.clear();
+    await this.forgetLogin();
     this.endSession();
     this.peers.announce('signed-out');
   }
@@ -169,12 +277,21 @@ export class AuthenticationController extends Controller {
   private async heard(signal: SessionSignal): Promise<void> {
     if (signal === 'signed-out') {
       this.signOutsHeard += 1;
-      if (this.isSignedIn.value || this.user) this.endSession();
+      if (this.isSignedIn.value || this.user) this.endSessionForPeer();
       return;
     }
     if (this.loginId === undefined) return;
     const remembered = await AppSharedPreference.userName().catch(() => undefined);
-    if (this.loginId !== undefined && remembered !== this.loginId) this.endSession();
+    if (this.loginId !== undefined && remembered !== this.loginId) this.endSessionForPeer();
+  }
+
+  private endSessionForPeer(): void {
+    this.endingForPeer = true;
+    try {
+      this.endSession();
+    } finally {
+      this.endingForPeer = false;
+    }
   }
 
   /**
@@ -183,6 +300,7 @@ export class AuthenticationController extends Controller {
    */
   private endSession(): void {
     forgetRequestedPath();
+    this.offline = false;
     this.loginId = undefined;
     this._setUser(undefined);
     Nav.offAllNamed('/login_screen');
@@ -200,8 +318,20 @@ export class AuthenticationController extends Controller {
   }
 
   private forgetAndShowLogin(): void {
-    void AppSharedPreference.clear();
+    void this.forgetLogin();
     this.showLogin();
+  }
+
+  /**
+   * Forgets the remembered login, with the store's other keys, and cancels the reminders of the
+   * customer's due dates: their on/off choices go with the store, and they are no one else's. A
+   * phone that cannot cancel them does not keep the login.
+   */
+  private async forgetLogin(): Promise<void> {
+    const reminders = cancelAllReminders().catch((failure: unknown) => {
+      if (__DEV__) log(`The reminders could not be cancelled: ${failure instanceof Error ? failure.message : typeof failure}`);
+    });
+    await Promise.all([AppSharedPreference.clear(), reminders]);
   }
 
   private showLogin(): void {

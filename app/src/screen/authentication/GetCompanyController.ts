@@ -1,5 +1,6 @@
 import { Controller } from '../../core/Controller';
 import { Rx } from '../../core/Rx';
+import { keepRecord } from '../../helper/keptFigures';
 import { Company } from '../../model/Company';
 import { GetCompany } from './GetCompany';
 
@@ -12,6 +13,8 @@ export class GetCompanyController extends Controller {
     try {
       const company = await GetCompany.getCompany();
       this.company.value = company;
+      // Start-up without a network opens from it.
+      void keepRecord('company', company.toJson());
       return company;
     } catch (failure) {
       this.failed.value = true;

@@ -17,7 +17,8 @@ import { AuthenticationController } from '../authentication/AuthenticationContro
 import { CustomTextFormField } from '../../form/CustomTextFormField';
 import { amountFieldRule, type FieldKeyboardType } from '../../form/inputFormatters';
 import type { VehicleStock } from '../../model/VehicleStock';
-import { HomeController } from '../home/HomeController';
+import type { HomeController } from '../home/HomeController';
+import { catalogueForScreen } from '../home/HomeStart';
 import { HpLoanController, type HpLoanField } from './HpLoanController';
 import { VehicleChoiceView } from './NoVehicleSelected';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
@@ -28,7 +29,7 @@ export const SIGN_IN_FOR_QUOTE = 'Please sign in to request a loan quote.';
 export const mailProgramNotice = (account: string) => `“Request Quote” opens your own mail program with this request ready to send to ${account}.`;
 
 const setUpHpLoanScreen = () => ({
-  home: Get.put(HomeController, () => new HomeController()),
+  home: catalogueForScreen(),
   session: Get.find(AuthenticationController),
 });
 

@@ -15,7 +15,7 @@ import { AppText } from '../../widget/AppText';
 import { ProgressBarNoData } from '../../widget/ProgressBarNoData';
 import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
-import { HomeController } from '../home/HomeController';
+import { catalogueForScreen } from '../home/HomeStart';
 import { storedStock } from './selectedVehicle';
 import { asListItems } from '../../widget/listItems';
 import { MainBody } from '../../widget/MainBody';
@@ -24,7 +24,7 @@ export const OFFLINE_NOTE = 'The showroom cannot be reached: these are the vehic
 
 const keyOf = (vehicle: VehicleStock, index: number) => `${index}-${vehicle.regNo}`;
 
-const setUpShowroomScreen = () => Get.put(HomeController, () => new HomeController());
+const setUpShowroomScreen = () => catalogueForScreen();
 
 /** The dealer's stock; a tap selects a vehicle and opens its information. Without a network, the saved stock and a retry. */
 export const ShowroomScreen = withScreenSetup(setUpShowroomScreen, ShowroomScreenView);

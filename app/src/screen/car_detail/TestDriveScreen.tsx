@@ -18,12 +18,13 @@ import { CustomTextFormField, type FieldAutoComplete } from '../../form/CustomTe
 import type { FieldKeyboardType } from '../../form/inputFormatters';
 import { amountFieldRule } from '../../form/inputFormatters';
 import type { VehicleStock } from '../../model/VehicleStock';
-import { HomeController } from '../home/HomeController';
+import type { HomeController } from '../home/HomeController';
+import { catalogueForScreen } from '../home/HomeStart';
 import { VehicleChoiceView } from './NoVehicleSelected';
 import { useRegnoArg, useVehicleChoice } from './selectedVehicle';
 import { TestDriveController, type TestDriveField } from './TestDriveController';
 
-const setUpTestDriveScreen = () => Get.put(HomeController, () => new HomeController());
+const setUpTestDriveScreen = () => catalogueForScreen();
 
 /** Booking a test drive of the selected vehicle; open to visitors and customers. */
 export const TestDriveScreen = withScreenSetup(setUpTestDriveScreen, TestDriveScreenView);

@@ -14,7 +14,8 @@ import { Screen } from '../../widget/Screen';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { SIGN_IN_HINT } from '../home/DrawerListWidget';
-import { HomeController } from '../home/HomeController';
+import type { HomeController } from '../home/HomeController';
+import { catalogueForScreen } from '../home/HomeStart';
 import { CarDetailController } from './CarDetailController';
 import { CarDetailWidget } from './CarDetailWidget';
 import { VehicleChoiceView } from './NoVehicleSelected';
@@ -25,7 +26,7 @@ import { VehicleParticulars } from './VehicleParticulars';
 /** The picture area's height, in percent of its width (the column's). */
 const PICTURE_AREA_HEIGHT = 56;
 
-const setUpVehicleInformationScreen = () => Get.put(HomeController, () => new HomeController());
+const setUpVehicleInformationScreen = () => catalogueForScreen();
 
 /** One vehicle of the stock: its pictures, its particulars, and the ways to a test drive or a loan quote. */
 export const VehicleInformationScreen = withScreenSetup(setUpVehicleInformationScreen, VehicleInformationScreenView);

@@ -25,12 +25,14 @@ export class HirePurchaseController extends Controller {
     // Not announced: a list already on screen stays until the answer arrives.
     model.apiState = APIState.PROCESSING;
     try {
-      const list = await HirePurchaseScreenService.getHirePurchaseScreen(this.session.user?.nric ?? '');
+      const { answer: list, keptAt } = await HirePurchaseScreenService.agreementsOrKept(this.session.user?.nric ?? '');
       model.hpMainList = list;
+      model.keptAt = keptAt;
       model.apiState = list.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.hpMainModel.refresh();
     } catch (failure) {
       model.apiState = APIState.ERROR;
+      model.keptAt = undefined;
       AppException.showException(failure);
     }
   }

@@ -4,14 +4,20 @@ import { AppColor } from '../../theme/AppColor';
 import { spacing } from '../../theme/spacing';
 import { CustomDivider } from '../../widget/CustomDivider';
 import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
+import { AgreementSummaryView } from '../due_dates/AgreementSummaryView';
 
 interface Props {
   agreement: HpMain;
   onPress: () => void;
+  /** The day the card's summary is read on. */
+  today: Date;
 }
 
-/** One agreement: its HP account number and its registration number; the whole card is the tap target. */
-export function HirePurchaseItem({ agreement, onPress }: Props) {
+/**
+ * One agreement: its HP account number and its registration number, then where it stands
+ * (next payment, what is overdue, installments paid); the whole card is the tap target.
+ */
+export function HirePurchaseItem({ agreement, onPress, today }: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -19,18 +25,23 @@ export function HirePurchaseItem({ agreement, onPress }: Props) {
       testID="hp-item"
       accessibilityRole="button"
     >
-      <View style={$half}>
-        <HeaderWithDescription crossAxisAlignment="flex-start" mainAxisAlignment="flex-start" caption="Hp Account No" value={agreement.hpAc ?? ''} />
+      <View style={$row}>
+        <View style={$half}>
+          <HeaderWithDescription crossAxisAlignment="flex-start" mainAxisAlignment="flex-start" caption="Hp Account No" value={agreement.hpAc ?? ''} />
+        </View>
+        <CustomDivider height={$dividerHeight} />
+        <View style={$half}>
+          <HeaderWithDescription
+            crossAxisAlignment="flex-end"
+            mainAxisAlignment="flex-start"
+            caption="Registration No"
+            value={agreement.regNo ?? ''}
+            textAlign="right"
+          />
+        </View>
       </View>
-      <CustomDivider height={$dividerHeight} />
-      <View style={$half}>
-        <HeaderWithDescription
-          crossAxisAlignment="flex-end"
-          mainAxisAlignment="flex-start"
-          caption="Registration No"
-          value={agreement.regNo ?? ''}
-          textAlign="right"
-        />
+      <View style={$below}>
+        <AgreementSummaryView agreement={agreement} today={today} />
       </View>
     </Pressable>
   );
@@ -38,10 +49,8 @@ export function HirePurchaseItem({ agreement, onPress }: Props) {
 
 const $dividerHeight = 40;
 
-const { $card, $half } = StyleSheet.create({
+const { $card, $row, $half, $below } = StyleSheet.create({
   $card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: AppColor.white,
     borderColor: AppColor.cardBorder,
     borderWidth: 1,
@@ -50,5 +59,7 @@ const { $card, $half } = StyleSheet.create({
     marginHorizontal: spacing.lg,
     marginVertical: spacing.sm,
   },
+  $row: { flexDirection: 'row', alignItems: 'center' },
   $half: { flex: 1, paddingHorizontal: spacing.sm },
+  $below: { paddingHorizontal: spacing.sm },
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Nav } from '../../navigation/navigation';
 import { useRx } from '../../core/Rx';
@@ -10,6 +10,9 @@ import type { HpInstallmentController } from '../hp_installment/HpInstallmentCon
 import type { HirePurchaseController } from './HirePurchaseController';
 import { HirePurchaseItem } from './HirePurchaseItem';
 import { asListItems } from '../../widget/listItems';
+import { OfflineNotice } from '../../widget/OfflineNotice';
+import { useFetchAgainWhenOnline } from '../../widget/useFetchAgainWhenOnline';
+import { APIState } from '../../helper/APIState';
 
 interface Props {
   hirePurchase: HirePurchaseController;
@@ -22,21 +25,30 @@ const keyOf = (_: HpMain, index: number) => String(index);
 export function HirePurchaseList({ hirePurchase, installments }: Props) {
   // The model changes its state unannounced while it fetches; the list shows what was last announced.
   const model = useRx(hirePurchase.hpMainModel);
+  // The cards' summaries are read on the day the list was first drawn.
+  const [today] = useState(() => installments.today());
   const renderItem = useCallback<ListRenderItem<HpMain>>(
     ({ item }) => (
       <HirePurchaseItem
         agreement={item}
+        today={today}
         onPress={() => {
           installments.selectAgreement(item);
           Nav.toNamed('/hp_installment_screen', item.regNo ?? '');
         }}
       />
     ),
-    [installments],
+    [installments, today],
   );
 
+  const keptAt = model.apiState === APIState.ERROR ? undefined : model.keptAt;
+  const fetchAgain = () => void hirePurchase.getHirePurchaseScreen();
+  useFetchAgainWhenOnline(keptAt !== undefined, fetchAgain);
+
   return (
-    <ApiStateView state={model.apiState} error={<CentredText text=" " />}>
+    <>
+      {keptAt !== undefined && <OfflineNotice keptAt={keptAt} onTryAgain={fetchAgain} />}
+      <ApiStateView state={model.apiState} error={<CentredText text=" " />}>
       {() => (
         <FlatList
           data={model.hpMainList}
@@ -50,7 +62,8 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
           windowSize={5}
         />
       )}
-    </ApiStateView>
+      </ApiStateView>
+    </>
   );
 }
 

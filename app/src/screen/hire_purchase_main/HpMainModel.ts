@@ -5,4 +5,6 @@ import type { HpMain } from '../../model/HpMain';
 export class HpMainModel {
   apiState?: APIState;
   hpMainList: HpMain[] = [];
+  /** When the list shown was kept, while it is the kept one (the network being down). */
+  keptAt?: number;
 }

@@ -8,6 +8,7 @@ import { setUpTestBackend, type Reply } from '../../helper/testing/TestBackend';
 import { decodeJson, type JsonObject } from '../../helper/json';
 import { VehicleStock } from '../../model/VehicleStock';
 import { HomeController, priceOptions, yearOptions } from './HomeController';
+import { HomeStart, catalogueForScreen } from './HomeStart';
 
 const backend = setUpTestBackend();
 const ok = (body: string): Reply => ({ body });
@@ -140,4 +141,15 @@ test('the option texts are constant; the selected vehicle fails to read until on
   expect([priceOptions.length, priceOptions[0], priceOptions[18]]).toEqual([19, 'Below $10,000', 'Above $200,000']);
   expect([controller.conditionOptions, controller.sortOptions]).toEqual([['New', 'Used'], ['High to Low', 'Low to High']]);
   expect(() => controller.vehicleStockIndex).toThrow();
+});
+
+test('a stock screen opened above a home that holds its catalogue lets the home send it at once, and shares its controller', async () => {
+  emptyLists();
+  const start = Get.put(HomeStart, () => new HomeStart(true, () => {}));
+  const home = Get.put(HomeController, () => new HomeController((fetches) => start.run(fetches)));
+  await home.getType();
+  expect(backend.received).toHaveLength(1);
+  expect(catalogueForScreen()).toBe(home);
+  await backend.untilReceived(4);
+  expect(backend.received.map((request) => request.endpoint).slice(1).sort()).toEqual(['VehicleStock', 'VehicleStock/MakeModel', 'VehicleStock/Type']);
 });

@@ -1,9 +1,11 @@
 import { Controller } from '../../core/Controller';
+import { Get } from '../../core/Get';
 import { nextFrame } from '../../core/frame';
 import { Nav } from '../../navigation/navigation';
 import { peekRequestedPath } from '../../navigation/requestedPath';
 import { signedInHome } from '../../navigation/routeNames';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { HomeController } from './HomeController';
 
 /**
  * Calls `then` once no address asked for is waiting to open any more, a frame has been drawn
@@ -41,7 +43,7 @@ export class HomeStart extends Controller {
     super();
     if (held) {
       this.held = [];
-      whenPageDrawn(() => this.release());
+      whenPageDrawn(() => this.letGo());
     }
   }
 
@@ -56,16 +58,26 @@ export class HomeStart extends Controller {
    * or has just opened (the screen's focus is a snapshot of a moment ago).
    */
   shown(): void {
-    if (peekRequestedPath() === undefined && homeOnTop()) this.release();
+    if (peekRequestedPath() === undefined && homeOnTop()) this.letGo();
   }
 
   onClose(): void {
     this.held = undefined;
   }
 
-  private release(): void {
+  /** Held work runs now, in order; later work runs at once. */
+  letGo(): void {
     const works = this.held;
     this.held = undefined;
     for (const work of works ?? []) work();
   }
+}
+
+/**
+ * The catalogue (the dealer's stock) for a screen that shows it. A signed-in home beneath that
+ * holds its requests lets them go now: that stock is the screen's own content.
+ */
+export function catalogueForScreen(): HomeController {
+  if (Get.isRegistered(HomeStart)) Get.find(HomeStart).letGo();
+  return Get.put(HomeController, () => new HomeController());
 }

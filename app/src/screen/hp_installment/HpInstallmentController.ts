@@ -84,6 +84,8 @@ export class HpInstallmentController extends Controller {
   readonly busy = new Rx(false);
   /** True while the last ask for the installments due has failed: the screen offers to ask again. */
   readonly installmentsDueFailed = new Rx(false);
+  /** When the installments due shown were kept, while they are the kept ones (the network being down). */
+  readonly installmentsDueKeptAt = new Rx<number | undefined>(undefined);
   readonly retrieveButton = new LoadingButtonController();
   readonly formKey = new FormKey();
   readonly fields = perField(() => new TextHolder());
@@ -91,7 +93,8 @@ export class HpInstallmentController extends Controller {
   /** The agreement the fields were last filled for by an opening. */
   private shownAgreement: HpMain | undefined;
 
-  constructor(private readonly today: () => Date = () => new Date()) {
+  /** The clock the as-of date and the agreement's summary are read from. */
+  constructor(readonly today: () => Date = () => new Date()) {
     super();
   }
 
@@ -139,14 +142,16 @@ export class HpInstallmentController extends Controller {
 
   async getInstallmentsDue(): Promise<void> {
     try {
-      const answer = await HPInstallmentService.getInstallmentsDue(
+      const { answer, keptAt } = await HPInstallmentService.installmentsDueOrKept(
         this.fields.startDate.text,
         this.selectedAgreement.value.hpAc ?? '',
       );
       this.fields.installmentsDue.text = integerText(answer.installmentsDue);
       this.installmentsDueFailed.value = false;
+      this.installmentsDueKeptAt.value = keptAt;
     } catch (failure) {
       this.installmentsDueFailed.value = true;
+      this.installmentsDueKeptAt.value = undefined;
       AppException.showException(failure);
     }
   }

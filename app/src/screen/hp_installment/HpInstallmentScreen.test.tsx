@@ -12,6 +12,7 @@ import { decodeJson } from '../../helper/json';
 import { DROPPED, setUpTestBackend } from '../../helper/testing/TestBackend';
 import type { FakeExpoNetworkNative } from '../../platform/testing/fakeExpoNetworkNative';
 import { HpMain } from '../../model/HpMain';
+import { fakeNotifications } from '../../platform/testing/fakeExpoNotificationsNative';
 import { HpInstallmentController } from './HpInstallmentController';
 import { HpInstallmentScreen } from './HpInstallmentScreen';
 
@@ -42,7 +43,10 @@ beforeEach(async () => {
     controller.fields.amount.text = '850.0';
   });
 });
-afterEach(() => Get.reset());
+afterEach(() => {
+  Get.reset();
+  fakeNotifications.reset();
+});
 
 const network = ExpoNetwork as unknown as FakeExpoNetworkNative;
 
@@ -69,6 +73,18 @@ test.each<[string, () => void]>([
 
 const systemBack = () => act(() => navigationRef.dispatch(CommonActions.goBack()));
 const dueAndAmount = () => [controller.fields.installmentsDue.text, controller.fields.amount.text];
+
+test('the screen leads with where the agreement stands, then the calendar file and the reminders, off until turned on', async () => {
+  const texts = screen.getAllByText(/.+/).map((text) => text.props.children);
+  expect(texts.slice(texts.indexOf('HP Installments') + 1, texts.indexOf('Add due dates to my calendar'))).toEqual(['Paid off']);
+  expect(screen.getByRole('button', { name: 'Add due dates to my calendar' })).toBeTruthy();
+  const reminders = screen.getByRole('switch', { name: 'Remind me before due dates' });
+  expect(reminders.props.value).toBe(false);
+  expect(fakeNotifications.prompts).toBe(0);
+  fireEvent(reminders, 'valueChange', true);
+  expect(await screen.findByRole('switch', { name: 'Remind me before due dates', checked: true })).toBeTruthy();
+  expect(fakeNotifications.prompts).toBe(1);
+});
 
 test('the weekly agreement is worded "Weekly" and "Week", with the route argument as registration number', () => {
   expect(screen.getByLabelText('Weekly')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
@@ -13,6 +13,7 @@ import { AppBar } from '../../widget/AppBar';
 import { FetchFailed } from '../../widget/FetchFailed';
 import { LoadingButton } from '../../widget/LoadingButton';
 import { MainHeaderText } from '../../widget/MainHeaderText';
+import { OfflineNotice } from '../../widget/OfflineNotice';
 import { Screen } from '../../widget/Screen';
 import { SpokenChange } from '../../widget/SpokenChange';
 import { UIRaisedButton } from '../../widget/UIRaisedButton';
@@ -21,6 +22,8 @@ import { CustomTextFormField } from '../../form/CustomTextFormField';
 import type { TextHolder } from '../../form/TextHolder';
 import { HpInstallmentController, type InstallmentField } from './HpInstallmentController';
 import { paysWeekly } from '../../model/HpMain';
+import { AgreementSummaryView } from '../due_dates/AgreementSummaryView';
+import { DueDatesActions } from '../due_dates/DueDatesActions';
 
 /** Actions that close the screen the way a system back does (hardware back, browser back). */
 const systemBackTypes = new Set(['GO_BACK', 'POP']);
@@ -38,9 +41,11 @@ function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<ty
   const navigation = useNavigation();
   const agreement = useRx(controller.selectedAgreement);
   const isWeek = paysWeekly(agreement);
+  const [today] = useState(() => controller.today());
   const dueFailed = useRx(controller.installmentsDueFailed);
+  const dueKeptAt = useRx(controller.installmentsDueKeptAt);
   const askDueAgain = () => void controller.getInstallmentsDue();
-  useFetchAgainWhenOnline(dueFailed, askDueAgain);
+  useFetchAgainWhenOnline(dueFailed || dueKeptAt !== undefined, askDueAgain);
   // Set just before the screen closes itself (arrow, "Close"), so that closing is not taken for a system back.
   const leavingByButton = useRef(false);
 
@@ -69,6 +74,9 @@ function HpInstallmentScreenView({ setup: controller }: SetUpProps<ReturnType<ty
         }}
       />
       <ScrollView style={$page} role="main" contentContainerStyle={$form} keyboardShouldPersistTaps="handled">
+        {dueKeptAt !== undefined && <OfflineNotice keptAt={dueKeptAt} onTryAgain={askDueAgain} />}
+        <AgreementSummaryView agreement={agreement} today={today} />
+        <DueDatesActions agreement={agreement} now={controller.today} />
         {field('registrationNumber', 'Registration Number')}
         {field('agreementNumber', 'Agreement Number')}
         {field('agreementDate', 'Agreement Date')}

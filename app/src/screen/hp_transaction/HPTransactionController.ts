@@ -33,9 +33,11 @@ export class HPTransactionController extends Controller {
     await this.hirePurchase.getHirePurchaseScreen();
     try {
       const agreement = this.shownAgreement();
-      const receipts = newestFirst(await HPTransactionService.getTransaction(agreement.hpAc ?? ''));
+      const { answer, keptAt } = await HPTransactionService.receiptsOrKept(agreement.hpAc ?? '');
+      const receipts = newestFirst(answer);
       model.agreement = agreement;
       model.hpTransactionList = receipts;
+      model.keptAt = keptAt;
       model.apiState = receipts.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
       this.hpTransactionsModel.refresh();
     } catch (failure) {

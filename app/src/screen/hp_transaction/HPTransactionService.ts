@@ -1,4 +1,5 @@
 import { endpoint, recordList } from '../../helper/Endpoint';
+import { type Fetched, sendKept } from '../../helper/keptFigures';
 import { sendRequest } from '../../helper/sendRequest';
 import { HPTransaction } from '../../model/HPTransaction';
 
@@ -8,5 +9,10 @@ export class HPTransactionService {
   /** The receipts of HP account `hpAc`, in the order of the answer. */
   static getTransaction(hpAc: string): Promise<HPTransaction[]> {
     return sendRequest(RECEIPTS, { hp_ac: hpAc });
+  }
+
+  /** The receipts of `hpAc`; without a network, the ones last fetched, when kept. */
+  static receiptsOrKept(hpAc: string): Promise<Fetched<HPTransaction[]>> {
+    return sendKept(RECEIPTS, { hp_ac: hpAc }, `receipts:${hpAc}`);
   }
 }

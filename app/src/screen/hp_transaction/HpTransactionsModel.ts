@@ -8,4 +8,6 @@ export class HpTransactionsModel {
   /** The agreement the receipts are of, once they are in. */
   agreement?: HpMain;
   hpTransactionList: HPTransaction[] = [];
+  /** When the receipts shown were kept, while they are the kept ones (the network being down). */
+  keptAt?: number;
 }

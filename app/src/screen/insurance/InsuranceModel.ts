@@ -5,4 +5,6 @@ import type { Insurance } from '../../model/Insurance';
 export class InsuranceModel {
   apiState?: APIState;
   insuranceList: Insurance[] = [];
+  /** When the policies shown were kept, while they are the kept ones (the network being down). */
+  keptAt?: number;
 }

@@ -22,8 +22,10 @@ export async function fetchPolicies(
   model.value.apiState = APIState.PROCESSING;
   try {
     if (!user) throw new AppException('Please Sign In');
-    const policies = arrange(newestPolicyFirst(await InsuranceService.getInsurance(new InsuranceRowData(user.id, regno))));
+    const { answer, keptAt } = await InsuranceService.policiesOrKept(new InsuranceRowData(user.id, regno));
+    const policies = arrange(newestPolicyFirst(answer));
     model.value.insuranceList = policies;
+    model.value.keptAt = keptAt;
     model.value.apiState = policies.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
   } catch (failure) {
     model.value.apiState = APIState.ERROR;

@@ -1,0 +1,16 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+/**
+ * Offers the calendar file `name` holding `text` through the phone's share sheet, where a
+ * calendar app takes it in. The file is written to the app's cache, which the phone may empty.
+ * False when the phone has no share sheet for the app.
+ */
+export async function saveCalendarFile(name: string, text: string): Promise<boolean> {
+  if (!(await Sharing.isAvailableAsync())) return false;
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(text);
+  await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Add due dates to my calendar' });
+  return true;
+}
