@@ -1,4 +1,4 @@
-const { join } = require('node:path');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsFingerprint } = require('./buildSettings');
 
@@ -31,11 +31,17 @@ const paperPalette = join(__dirname, 'paperPalette.js');
 const insidePaper = (context) => /[/\\]node_modules[/\\]react-native-paper[/\\]/.test(context.originModulePath);
 const isPalette = (context, moduleName) =>
   /(^|\/)themes\/v2\/colors$/.test(moduleName) || (moduleName === './colors' && /[/\\]styles[/\\]themes[/\\]v2[/\\][^/\\]+$/.test(context.originModulePath));
+// The PDF library's ES modules import tslib 1, whose entry for ES imports reads tslib's UMD file as
+// a default export, which that file marks itself as not having: every helper would be undefined.
+// They get that tslib's own ES file, which exports each helper.
+const insidePdfLibrary = (context) => /[/\\]node_modules[/\\](pdf-lib|@pdf-lib[/\\][^/\\]+)[/\\]/.test(context.originModulePath);
+const tslibEsFile = (context) => join(dirname(require.resolve('tslib', { paths: [dirname(context.originModulePath)] })), 'tslib.es6.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (materialCommunityIcons.has(moduleName)) return { type: 'sourceFile', filePath: appIcons };
   if (insidePaper(context) && moduleName === 'color') return { type: 'sourceFile', filePath: colorLibrary };
   if (insidePaper(context) && isPalette(context, moduleName)) return { type: 'sourceFile', filePath: paperPalette };
+  if (insidePdfLibrary(context) && moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibEsFile(context) };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

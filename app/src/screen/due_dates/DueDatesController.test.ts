@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { waitFor } from '@testing-library/react-native';
 import ICAL from 'ical.js';
 import * as Notifications from 'expo-notifications';
@@ -11,7 +12,7 @@ import { agreementWith } from '../../model/testing/agreementFixture';
 import { cancelAllReminders } from '../../platform/dueReminders';
 import { clearAll, getValue } from '../../platform/keyValueStore';
 import { fakeNotifications } from '../../platform/testing/fakeExpoNotificationsNative';
-import { setCacheRoot } from '../../platform/testing/nodeFileSystem';
+import { pathOf, setCacheRoot } from '../../platform/testing/nodeFileSystem';
 import { AuthenticationController } from '../authentication/AuthenticationController';
 import { DueDatesController, NO_SHARE_SHEET, REMINDERS_REFUSED } from './DueDatesController';
 
@@ -147,15 +148,15 @@ test('on a phone the calendar file is written to the cache and offered through t
   const controller = await opened();
   await controller.addToCalendar();
   expect(mockShareSheet.shared).toEqual([
-    { url: path.join(cache, 'velmora-HP2400123-due-dates.ics'), options: expect.objectContaining({ mimeType: 'text/calendar', UTI: 'public.calendar-event' }) },
+    { url: pathToFileURL(path.join(cache, 'velmora-HP2400123-due-dates.ics')).href, options: expect.objectContaining({ mimeType: 'text/calendar', UTI: 'public.calendar-event' }) },
   ]);
-  const text = fs.readFileSync(mockShareSheet.shared[0]!.url, 'utf8');
+  const text = fs.readFileSync(pathOf(mockShareSheet.shared[0]!.url), 'utf8');
   expect(new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent')).toHaveLength(3);
   expect(controller.notice.value).toBe('');
 
   // A second export replaces the file.
   await controller.addToCalendar();
-  expect(fs.readFileSync(mockShareSheet.shared[1]!.url, 'utf8').match(/BEGIN:VEVENT/g)).toHaveLength(3);
+  expect(fs.readFileSync(pathOf(mockShareSheet.shared[1]!.url), 'utf8').match(/BEGIN:VEVENT/g)).toHaveLength(3);
 });
 
 test('without a share sheet nothing is written and the message says so', async () => {

@@ -47,6 +47,8 @@ test('the agreements are fetched again before the receipts of the agreement sele
   expect(backend.received.map((request) => request.endpoint)).toEqual(['HPMAIN', 'HPMAIN/Transaction']);
   expect(backend.bodies('HPMAIN/Transaction')).toEqual([{ hp_ac: 'HP0002' }]);
   expect(controller.hpTransactionsModel.value.apiState).toBe(APIState.COMPLETE_WITH_NO_DATA);
+  // The receipts are said to be of the agreement as the fresh list has it.
+  expect(controller.hpTransactionsModel.value.agreement?.regNo).toBe('SGB 2');
 });
 
 test.each<[string, boolean]>([
@@ -55,8 +57,9 @@ test.each<[string, boolean]>([
 ])('when %s, the receipts are those of the first agreement', async (_, registered) => {
   backend.on('HPMAIN', { body: twoAgreements }).on('HPMAIN/Transaction', { body: '[]' });
   if (registered) Get.put(HpInstallmentController, () => new HpInstallmentController());
-  await fetched();
+  const controller = await fetched();
   expect(backend.bodies('HPMAIN/Transaction')).toEqual([{ hp_ac: 'HP0001' }]);
+  expect(controller.hpTransactionsModel.value.agreement?.regNo).toBe('SGA 1');
 });
 
 test.each<[string, string, string, number]>([

@@ -3,6 +3,7 @@ import { Get } from '../../core/Get';
 import { Rx } from '../../core/Rx';
 import { APIState } from '../../helper/APIState';
 import { AppException } from '../../helper/AppException';
+import type { HpMain } from '../../model/HpMain';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { parseIsoDateTime } from '../../util/isoDateTime';
 import { HirePurchaseController } from '../hire_purchase_main/HirePurchaseController';
@@ -31,8 +32,10 @@ export class HPTransactionController extends Controller {
     model.apiState = APIState.PROCESSING;
     await this.hirePurchase.getHirePurchaseScreen();
     try {
-      const { answer, keptAt } = await HPTransactionService.receiptsOrKept(this.accountNumber());
+      const agreement = this.shownAgreement();
+      const { answer, keptAt } = await HPTransactionService.receiptsOrKept(agreement.hpAc ?? '');
       const receipts = newestFirst(answer);
+      model.agreement = agreement;
       model.hpTransactionList = receipts;
       model.keptAt = keptAt;
       model.apiState = receipts.length === 0 ? APIState.COMPLETE_WITH_NO_DATA : APIState.COMPLETE;
@@ -45,14 +48,18 @@ export class HPTransactionController extends Controller {
     }
   }
 
-  /** The selected agreement's account; with none selected, the first agreement of the customer's list. */
-  private accountNumber(): string {
+  /**
+   * The selected agreement, as the agreements just fetched again have it; with none selected, the
+   * first agreement of the customer's list.
+   */
+  private shownAgreement(): HpMain {
+    const listed = this.hirePurchase.hpMainModel.value.hpMainList;
     if (Get.isRegistered(HpInstallmentController)) {
       const selected = Get.find(HpInstallmentController).selectedAgreement.value;
-      if (selected.hpAc !== undefined) return selected.hpAc;
+      if (selected.hpAc !== undefined) return listed.find((agreement) => agreement.hpAc === selected.hpAc) ?? selected;
     }
-    const first = this.hirePurchase.hpMainModel.value.hpMainList[0];
+    const first = listed[0];
     if (!first) throw new Error('The customer has no agreement');
-    return first.hpAc ?? '';
+    return first;
   }
 }

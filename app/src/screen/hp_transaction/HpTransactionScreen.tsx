@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import { Get } from '../../core/Get';
 import { withScreenSetup, type SetUpProps } from '../../core/withScreenSetup';
+import { APIState } from '../../helper/APIState';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { useSizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
@@ -10,16 +11,22 @@ import { RefreshableListScreen, useListModel } from '../../widget/RefreshableLis
 import { HPTransactionController } from './HPTransactionController';
 import { HPTransactionItem } from './HPTransactionItem';
 import { receiptCardHeight, receiptLineHeights, systemTextScale } from './receiptCard';
+import { StatementButton } from './statement/StatementButton';
+import { StatementController } from './statement/StatementController';
 
-const setUpHpTransactionScreen = (arg: unknown) => ({
-  controller: Get.put(HPTransactionController, () => new HPTransactionController()),
-  totalAmount: typeof arg === 'number' ? arg : undefined,
-});
+const setUpHpTransactionScreen = (arg: unknown) => {
+  const controller = Get.put(HPTransactionController, () => new HPTransactionController());
+  return {
+    controller,
+    statement: Get.put(StatementController, () => new StatementController(controller.hpTransactionsModel)),
+    totalAmount: typeof arg === 'number' ? arg : undefined,
+  };
+};
 
-/** The receipts of the customer's agreement, newest first. */
+/** The receipts of the customer's agreement, newest first, and their statement. */
 export const HpTransactionScreen = withScreenSetup(setUpHpTransactionScreen, HpTransactionScreenView);
 
-function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
+function HpTransactionScreenView({ setup: { controller, statement, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
   const list = useListModel(controller.hpTransactionsModel, (model) => model.hpTransactionList, () => controller.getTransaction());
   const sizes = useSizes();
   const lineHeights = receiptLineHeights(sizes);
@@ -32,6 +39,7 @@ function HpTransactionScreenView({ setup: { controller, totalAmount } }: SetUpPr
     <RefreshableListScreen
       title="HP Transaction"
       {...list}
+      header={<StatementButton statement={statement} ready={list.state === APIState.COMPLETE || list.state === APIState.COMPLETE_WITH_NO_DATA} />}
       renderItem={renderItem}
       itemHeight={receiptCardHeight(list.items() ?? [], totalAmount, sizes, systemTextScale())}
       noData={<AppText style={$noData}>No Data Available</AppText>}

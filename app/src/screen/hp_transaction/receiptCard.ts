@@ -4,10 +4,11 @@ import { MAX_FONT_SIZE_MULTIPLIER, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { textWidthBound } from '../../theme/textWidth';
 import { datePart } from '../../util/datePart';
-import { decimalText, integerText } from '../../util/numberText';
+import { decimalText } from '../../util/numberText';
 import { ROW_DIVIDER_BAND } from '../../widget/CardDividers';
 import { CAPTION_SIZE, VALUE_PADDING, VALUE_SIZE } from '../../widget/HeaderWithDescription';
 import { RAISED_CARD_FRAME } from '../../widget/RaisedCard';
+import { RECEIPT_CAPTIONS, receiptTexts, TOTAL_AMOUNT_CAPTION, type ReceiptField } from './receiptTexts';
 
 /** A caption (its lines split at "\n") over its value. */
 export type CaptionedValue = readonly [caption: string, value: string];
@@ -19,12 +20,13 @@ export interface ReceiptRow {
 
 /** What a receipt's card shows under its heading (the date), row by row. */
 export function receiptRows(receipt: HPTransaction, totalAmount: number | undefined): ReceiptRow[] {
-  const date = datePart(receipt.recDt);
+  const shown = receiptTexts(receipt);
+  const pair = (field: ReceiptField): CaptionedValue => [RECEIPT_CAPTIONS[field], shown[field]];
   return [
-    { left: ['Payment Date ', date], right: ['Total Amount ', decimalText(totalAmount ?? 0.0)] },
-    { left: ['No of Installment\npaid ', integerText(receipt.inspaid)], right: ['Installment Amount \npaid', decimalText(receipt.amtpaid)] },
-    { left: ['Last Installment\npaid ', decimalText(receipt.instamt)], right: ['Add Cost Paid', decimalText(receipt.addchgspd)] },
-    { left: ['AGMT Number', receipt.agmtNo], right: ['Receipt Number', receipt.recNo] },
+    { left: pair('paymentDate'), right: [TOTAL_AMOUNT_CAPTION, decimalText(totalAmount ?? 0.0)] },
+    { left: pair('installmentsPaid'), right: pair('amountPaid') },
+    { left: pair('lastInstallmentPaid'), right: pair('addCostPaid') },
+    { left: pair('agreementNumber'), right: pair('receiptNumber') },
   ];
 }
 
