@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { noInputOutline } from '../platform/noInputOutline';
 import { oneLineKeepsBlanks, readOnlyBoxPointer, textCursorColour } from '../platform/textBoxStyle';
@@ -7,8 +7,11 @@ import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 
 export interface OutlinedTextInputProps extends Omit<TextInputProps, 'style'> {
-  /** Drawn inside the box while it is empty and unfocused, and floating on its border otherwise. */
-  label: ReactNode;
+  /**
+   * Drawn inside the box while it is empty and unfocused, and floating on its border otherwise;
+   * for the eye only, as the box itself bears its name (`accessibilityLabel`).
+   */
+  label: string;
   fontSize: number;
   /** The border and the label: grey at rest, this colour while the box has the focus. */
   activeColor: string;
@@ -78,7 +81,7 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
   };
 
   return (
-    <View style={[$box, { minHeight: BOX_HEIGHT }]}>
+    <View style={$box}>
       <View
         pointerEvents="none"
         style={[$border, readOnlyLook && !focused ? $underline : { borderWidth: focused ? 2 : 1, borderColor: colour }]}
@@ -93,6 +96,9 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
         />
         <LabelText
           onLayout={onLabelLayout}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
           numberOfLines={1}
           style={[
             $label,
@@ -143,7 +149,7 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
 });
 
 const { $box, $border, $underline, $labelArea, $labelGap, $label, $input, $icon } = StyleSheet.create({
-  $box: { paddingTop: LABEL_SPACE },
+  $box: { paddingTop: LABEL_SPACE, minHeight: BOX_HEIGHT },
   $border: { position: 'absolute', top: BORDER_TOP, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: AppColor.white },
   $underline: { borderRadius: 0, borderBottomWidth: 1, borderColor: AppColor.lightDivider },
   $labelArea: { position: 'absolute', left: 0 },
