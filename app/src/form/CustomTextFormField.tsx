@@ -158,7 +158,7 @@ export function CustomTextFormField({
         ref={(handle: Focusable | null) => {
           input.current = handle;
         }}
-        label={<LabelText text={label} />}
+        label={label}
         fontSize={fontSize}
         activeColor={AppColor.primary}
         idleColor={AppColor.secondaryGrey}
@@ -226,15 +226,6 @@ const drawnOnly = {
   accessibilityElementsHidden: true,
   focusable: false,
 } as const;
-
-/** The label drawn in the box; the box already bears it as its name, so a screen reader does not read it a second time. */
-function LabelText({ text }: { text: string }) {
-  return (
-    <Text aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {text}
-    </Text>
-  );
-}
 
 const { $field } = StyleSheet.create({
   $field: { width: '100%' },

@@ -114,4 +114,17 @@ describe('in a window that changes size', () => {
     expect(result.current).toEqual({ width: 216 });
     expect(make).toHaveBeenCalledTimes(2);
   });
+
+  test('components drawn with the same maker share the styles it made', () => {
+    const make = jest.fn(({ wp }: Sizes) => ({ width: wp(45) }));
+    const one = renderHook(() => useSizedStyles(make));
+    const other = renderHook(() => useSizedStyles(make));
+    expect(other.result.current).toBe(one.result.current);
+    expect(make).toHaveBeenCalledTimes(1);
+
+    resizeTo(WIDE_PHONE);
+    expect(other.result.current).toBe(one.result.current);
+    expect(other.result.current).toEqual({ width: 216 });
+    expect(make).toHaveBeenCalledTimes(2);
+  });
 });

@@ -88,13 +88,25 @@ export function useSizes(): Sizes {
   return useSyncExternalStore(subscribeToWindow, currentSizes);
 }
 
+/** What each maker of sized styles last made, and for which sizes: one set for every component that draws with them. */
+const madeStyles = new WeakMap<(sizes: Sizes) => unknown, { sizes: Sizes; styles: unknown }>();
+
+function sizedStyles<T>(make: (sizes: Sizes) => T, sizes: Sizes): T {
+  const made = madeStyles.get(make);
+  if (made?.sizes === sizes) return made.styles as T;
+  const styles = make(sizes);
+  madeStyles.set(make, { sizes, styles });
+  return styles;
+}
+
 /**
  * Styles made by `make` (a function of the module, not of the render) from the sizes of
- * the window as it is now, made again when the window's size changes.
+ * the window as it is now, made again when the window's size changes. Every component that
+ * draws with the same `make` shares the styles it made.
  */
 export function useSizedStyles<T>(make: (sizes: Sizes) => T): T {
   const sizes = useSizes();
-  return useMemo(() => make(sizes), [make, sizes]);
+  return useMemo(() => sizedStyles(make, sizes), [make, sizes]);
 }
 
 /** A font size of fixed points, scaled to the reader's text size on the web. */

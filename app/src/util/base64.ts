@@ -1,5 +1,7 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP = new Map([...ALPHABET].map((char, index) => [char, index]));
+/** Each Base64 character's value by its character code; the padding character counts as 0. */
+const LOOKUP = new Uint8Array(128);
+for (let index = 0; index < ALPHABET.length; index += 1) LOOKUP[ALPHABET.charCodeAt(index)] = index;
 
 /** Standard Base64 with padding. */
 export function base64FromBytes(bytes: Uint8Array): string {
@@ -20,10 +22,14 @@ export function bytesFromBase64(text: string): Uint8Array | undefined {
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);
   let at = 0;
+  // A picture's text runs to many kilobytes: read by character code, without a list per group of four.
   for (let i = 0; i < text.length; i += 4) {
-    const quad = [0, 1, 2, 3].map((k) => LOOKUP.get(text[i + k]) ?? 0);
-    const triple = (quad[0] << 18) | (quad[1] << 12) | (quad[2] << 6) | quad[3];
-    for (const shift of [16, 8, 0]) if (at < bytes.length) bytes[at++] = (triple >> shift) & 255;
+    const triple =
+      (LOOKUP[text.charCodeAt(i)] << 18) | (LOOKUP[text.charCodeAt(i + 1)] << 12) | (LOOKUP[text.charCodeAt(i + 2)] << 6) | LOOKUP[text.charCodeAt(i + 3)];
+    // The padding's bytes fall beyond the array's end, where a typed array keeps nothing.
+    bytes[at++] = triple >> 16;
+    bytes[at++] = triple >> 8;
+    bytes[at++] = triple;
   }
   return bytes;
 }

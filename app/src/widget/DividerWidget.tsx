@@ -7,15 +7,11 @@ export interface DividerWidgetProps {
   height: number;
 }
 
-/** A horizontal line. */
+/** A horizontal line, drawn as one view whose margins make up its band. */
 export function DividerWidget({ color, thickness, height }: DividerWidgetProps) {
-  return (
-    <View style={[$band, { height }]}>
-      <View style={{ height: thickness, backgroundColor: color }} />
-    </View>
-  );
+  return <View style={[$line, { height: thickness, marginVertical: (height - thickness) / 2, backgroundColor: color }]} />;
 }
 
-const { $band } = StyleSheet.create({
-  $band: { justifyContent: 'center', alignSelf: 'stretch' },
+const { $line } = StyleSheet.create({
+  $line: { alignSelf: 'stretch' },
 });

@@ -1,14 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { noInputOutline } from '../platform/noInputOutline';
 import { oneLineKeepsBlanks, readOnlyBoxPointer, textCursorColour } from '../platform/textBoxStyle';
 import { AppColor } from '../theme/AppColor';
 import { AppFont } from '../theme/fonts';
 
 export interface OutlinedTextInputProps extends Omit<TextInputProps, 'style'> {
-  /** Drawn inside the box while it is empty and unfocused, and floating on its border otherwise. */
-  label: ReactNode;
+  /**
+   * Drawn inside the box while it is empty and unfocused, and floating on its border otherwise;
+   * for the eye only, as the box itself bears its name (`accessibilityLabel`).
+   */
+  label: string;
   fontSize: number;
   /** The border and the label: grey at rest, this colour while the box has the focus. */
   activeColor: string;
@@ -43,46 +46,59 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
   ref,
 ) {
   const [focused, setFocused] = useState(false);
-  const [labelSize, setLabelSize] = useState({ width: 0, height: fontSize * 1.2 });
+  // Only the label's height moves the box; its width never needs measuring (see the transforms below).
+  const [labelHeight, setLabelHeight] = useState(fontSize * 1.2);
   const floats = readOnlyLook || focused || (value ?? '') !== '';
   const [floating] = useState(() => new Animated.Value(floats ? 1 : 0));
+  // Where the label was last sent: a box drawn with its label already in place starts no animation.
+  const floatsShown = useRef(floats);
   useEffect(() => {
+    if (floatsShown.current === floats) return;
+    floatsShown.current = floats;
     Animated.timing(floating, { toValue: floats ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: true }).start();
   }, [floating, floats]);
 
   const colour = focused ? activeColor : idleColor;
   const lineHeight = fontSize * 1.2;
-  const inputHeight = Math.max(BOX_HEIGHT - LABEL_SPACE, labelSize.height);
-  const labelTop = Math.floor((inputHeight - labelSize.height) / 2 + LABEL_SPACE);
-  // The floating label is scaled about its centre, moved so that its text starts where it did
-  // and its middle lies on the border.
+  const inputHeight = Math.max(BOX_HEIGHT - LABEL_SPACE, labelHeight);
+  const labelTop = Math.floor((inputHeight - labelHeight) / 2 + LABEL_SPACE);
+  // The floating label is scaled about its left edge, so that its text starts where it did, whatever
+  // its width; moved so that its middle lies on the border. The gap in the border under it is the
+  // label's width less a margin at each end, scaled about the same edge.
   const scale = FLOATING_LABEL_SIZE / fontSize;
-  const shiftX = -(labelSize.width / 2 - (scale * labelSize.width) / 2 - (fontSize - FLOATING_LABEL_SIZE) * scale);
-  const shiftY = -labelSize.height / 2 - (labelTop - BORDER_TOP);
-  const along = (floated: number) => floating.interpolate({ inputRange: [0, 1], outputRange: [0, floated] });
-  const scaled = (floated: number) => floating.interpolate({ inputRange: [0, 1], outputRange: [1, floated] });
+  const shiftX = (fontSize - FLOATING_LABEL_SIZE) * scale;
+  const shiftY = -labelHeight / 2 - (labelTop - BORDER_TOP);
+  // A box that only shows a value keeps its label floating: drawn in place, with nothing to animate.
+  const still = readOnlyLook;
+  const LabelArea = still ? View : Animated.View;
+  const LabelText = still ? Text : Animated.Text;
+  const along = (floated: number) => (still ? floated : floating.interpolate({ inputRange: [0, 1], outputRange: [0, floated] }));
+  const scaled = (floated: number) => (still ? floated : floating.interpolate({ inputRange: [0, 1], outputRange: [1, floated] }));
 
   const onLabelLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== labelSize.width || height !== labelSize.height) setLabelSize({ width, height });
+    const { height } = event.nativeEvent.layout;
+    if (height !== labelHeight) setLabelHeight(height);
   };
 
   return (
-    <View style={[$box, { minHeight: BOX_HEIGHT }]}>
+    <View style={$box}>
       <View
         pointerEvents="none"
         style={[$border, readOnlyLook && !focused ? $underline : { borderWidth: focused ? 2 : 1, borderColor: colour }]}
       />
-      <Animated.View pointerEvents="none" style={[$labelArea, { top: labelTop, transform: [{ translateX: along(shiftX) }] }]}>
-        <Animated.View
+      <LabelArea pointerEvents="none" style={[$labelArea, { top: labelTop, transform: [{ translateX: along(shiftX) }] }]}>
+        <LabelArea
           style={[
             $labelGap,
-            { width: Math.max(labelSize.width - 2 * LABEL_SPACE, 0), height: labelSize.height, opacity: floating },
+            { height: labelHeight, opacity: still ? 1 : floating },
             { transform: [{ translateY: along(shiftY) }, { scaleX: scaled(scale) }, { scaleY: scaled(scale * 0.2) }] },
           ]}
         />
-        <Animated.Text
+        <LabelText
           onLayout={onLabelLayout}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
           numberOfLines={1}
           style={[
             $label,
@@ -91,8 +107,8 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
           ]}
         >
           {label}
-        </Animated.Text>
-      </Animated.View>
+        </LabelText>
+      </LabelArea>
       <View>
         <TextInput
           ref={ref}
@@ -133,12 +149,19 @@ export const OutlinedTextInput = forwardRef<TextInput, OutlinedTextInputProps>(f
 });
 
 const { $box, $border, $underline, $labelArea, $labelGap, $label, $input, $icon } = StyleSheet.create({
-  $box: { paddingTop: LABEL_SPACE },
+  $box: { paddingTop: LABEL_SPACE, minHeight: BOX_HEIGHT },
   $border: { position: 'absolute', top: BORDER_TOP, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: AppColor.white },
   $underline: { borderRadius: 0, borderBottomWidth: 1, borderColor: AppColor.lightDivider },
   $labelArea: { position: 'absolute', left: 0 },
-  $labelGap: { position: 'absolute', left: LABEL_SPACE, top: 1, backgroundColor: AppColor.white },
-  $label: { paddingHorizontal: SIDE_PADDING, fontFamily: AppFont.regular, letterSpacing: 0.15 },
+  $labelGap: {
+    position: 'absolute',
+    left: LABEL_SPACE,
+    right: LABEL_SPACE,
+    top: 1,
+    backgroundColor: AppColor.white,
+    transformOrigin: [-LABEL_SPACE, '50%', 0],
+  },
+  $label: { paddingHorizontal: SIDE_PADDING, fontFamily: AppFont.regular, letterSpacing: 0.15, transformOrigin: [0, '50%', 0] },
   $input: {
     margin: 0,
     paddingHorizontal: SIDE_PADDING,

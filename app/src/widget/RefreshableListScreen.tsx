@@ -42,6 +42,13 @@ export interface RefreshableListScreenProps<T> {
 const keyOf = (_: unknown, index: number) => String(index);
 const LIST_INSET = spacing.sm;
 
+/**
+ * How many screens' worth of rows a list of rows of known height keeps drawn, the screen's own in
+ * the middle: every row mounted is drawn again each time the list mounts more as it scrolls, so
+ * fewer rows make each step cheaper, and three screens ahead still come before a fast scroll.
+ */
+const WINDOW_OF_KNOWN_ROWS = 7;
+
 /** Rows `height` tall, one after the other below the list's inset. */
 const rowsOfHeight = (height: number) => (_: unknown, index: number) => ({ length: height, offset: LIST_INSET + index * height, index });
 
@@ -99,6 +106,7 @@ export function RefreshableListScreen<T>({
               style={$fill}
               contentContainerStyle={$list}
               getItemLayout={itemHeight === undefined ? undefined : rowsOfHeight(itemHeight)}
+              windowSize={itemHeight === undefined ? undefined : WINDOW_OF_KNOWN_ROWS}
               {...pull}
             />
           )}

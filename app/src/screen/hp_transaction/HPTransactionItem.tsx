@@ -1,70 +1,67 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { HPTransaction } from '../../model/HPTransaction';
 import { AppColor } from '../../theme/AppColor';
+import { MAX_FONT_SIZE_MULTIPLIER, useSizedStyles } from '../../theme/responsive';
 import { datePart } from '../../util/datePart';
-import { AppText } from '../../widget/AppText';
 import { RowDivider } from '../../widget/CardDividers';
 import { DividerWidget } from '../../widget/DividerWidget';
-import { HeaderWithDescription } from '../../widget/HeaderWithDescription';
 import { RaisedCard } from '../../widget/RaisedCard';
-import { HEADING_DIVIDER_BAND, RECEIPT_TEXT_SIZE, receiptRows, type ReceiptLineHeights, type ReceiptRow } from './receiptCard';
+import { HEADING_DIVIDER_BAND, receiptRows, receiptTextStyles, type CaptionedValue } from './receiptCard';
 
 interface Props {
   receipt: HPTransaction;
   /** The agreement's loan amount the screen was opened with, shown on every card. */
   totalAmount: number | undefined;
-  lineHeights: ReceiptLineHeights;
 }
 
-function Pair({ row: { left, right }, lineHeights }: { row: ReceiptRow; lineHeights: ReceiptLineHeights }) {
+type TextStyles = ReturnType<typeof receiptTextStyles>;
+
+/** A caption over its value, at the start or the end of its row. */
+function captioned([caption, value]: CaptionedValue, side: 'start' | 'end', styles: TextStyles) {
   return (
-    <View style={$row}>
-      <View style={$half}>
-        <HeaderWithDescription
-          crossAxisAlignment="flex-start"
-          mainAxisAlignment="flex-start"
-          caption={left[0]}
-          value={left[1]}
-          lineHeights={lineHeights}
-        />
-      </View>
-      <View style={$half}>
-        <HeaderWithDescription
-          crossAxisAlignment="flex-end"
-          mainAxisAlignment="flex-start"
-          caption={right[0]}
-          value={right[1]}
-          textAlign="right"
-          lineHeights={lineHeights}
-        />
-      </View>
+    <View style={side === 'start' ? $start : $end}>
+      <Text style={[styles.caption, side === 'start' ? $left : $right]} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        {caption}
+      </Text>
+      <Text style={styles.value} numberOfLines={5} ellipsizeMode="tail" maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 /**
  * One receipt: its date, the payment, the installments and the agreement and receipt numbers.
- * The list draws its cards again as it scrolls; a card whose receipt is unchanged keeps what it drew.
+ * A long list mounts cards as it scrolls, so a card is drawn with few views, plain texts and
+ * styles made once for every card; a card whose receipt is unchanged keeps what it drew.
  */
-export const HPTransactionItem = memo(function HPTransactionItem({ receipt, totalAmount, lineHeights }: Props) {
+export const HPTransactionItem = memo(function HPTransactionItem({ receipt, totalAmount }: Props) {
+  const styles = useSizedStyles(receiptTextStyles);
   return (
     <RaisedCard testID="hp-transaction-item">
-      <AppText preset="bold" size={RECEIPT_TEXT_SIZE.heading} color={AppColor.darkText} style={{ lineHeight: lineHeights.heading }}>
+      <Text style={styles.heading} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}>
         {datePart(receipt.recDt)}
-      </AppText>
+      </Text>
       <DividerWidget color={AppColor.divider} thickness={1} height={HEADING_DIVIDER_BAND} />
       {receiptRows(receipt, totalAmount).map((row, index) => (
         <Fragment key={row.left[0]}>
           {index > 0 && <RowDivider />}
-          <Pair row={row} lineHeights={lineHeights} />
+          <View style={$row}>
+            {captioned(row.left, 'start', styles)}
+            {captioned(row.right, 'end', styles)}
+          </View>
         </Fragment>
       ))}
     </RaisedCard>
   );
 });
 
-const { $row, $half } = StyleSheet.create({
+const { $row, $start, $end, $left, $right } = StyleSheet.create({
   $row: { flexDirection: 'row' },
-  $half: { flex: 1 },
+  // Half the row each; beside the other, a long value wraps rather than pushing past the card.
+  $start: { flex: 1, flexShrink: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  $end: { flex: 1, flexShrink: 1, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  $left: { textAlign: 'left' },
+  $right: { textAlign: 'right' },
 });

@@ -10,7 +10,7 @@ import { AppText } from '../../widget/AppText';
 import { RefreshableListScreen, useListModel } from '../../widget/RefreshableListScreen';
 import { HPTransactionController } from './HPTransactionController';
 import { HPTransactionItem } from './HPTransactionItem';
-import { receiptCardHeight, receiptLineHeights, systemTextScale } from './receiptCard';
+import { receiptCardHeight, systemTextScale } from './receiptCard';
 import { StatementButton } from './statement/StatementButton';
 import { StatementController } from './statement/StatementController';
 
@@ -29,10 +29,9 @@ export const HpTransactionScreen = withScreenSetup(setUpHpTransactionScreen, HpT
 function HpTransactionScreenView({ setup: { controller, statement, totalAmount } }: SetUpProps<ReturnType<typeof setUpHpTransactionScreen>>) {
   const list = useListModel(controller.hpTransactionsModel, (model) => model.hpTransactionList, () => controller.getTransaction());
   const sizes = useSizes();
-  const lineHeights = receiptLineHeights(sizes);
   const renderItem = useCallback<ListRenderItem<HPTransaction>>(
-    ({ item }) => <HPTransactionItem receipt={item} totalAmount={totalAmount} lineHeights={lineHeights} />,
-    [totalAmount, lineHeights],
+    ({ item }) => <HPTransactionItem receipt={item} totalAmount={totalAmount} />,
+    [totalAmount],
   );
 
   return (

@@ -1,5 +1,7 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import type { HPTransaction } from '../../model/HPTransaction';
+import { AppColor } from '../../theme/AppColor';
+import { AppFont } from '../../theme/fonts';
 import { MAX_FONT_SIZE_MULTIPLIER, type Sizes } from '../../theme/responsive';
 import { spacing } from '../../theme/spacing';
 import { textWidthBound } from '../../theme/textWidth';
@@ -46,6 +48,28 @@ export function receiptLineHeights({ sp }: Sizes): ReceiptLineHeights {
     caption: lineHeight(RECEIPT_TEXT_SIZE.caption),
     value: lineHeight(RECEIPT_TEXT_SIZE.value),
   };
+}
+
+/**
+ * The card's texts, each in one style of its own: the heading, the captions over the values, and
+ * the values, the same for every card in a window of one size.
+ */
+export function receiptTextStyles(sizes: Sizes) {
+  const { sp } = sizes;
+  const lines = receiptLineHeights(sizes);
+  return StyleSheet.create({
+    heading: { fontFamily: AppFont.bold, fontSize: sp(RECEIPT_TEXT_SIZE.heading), color: AppColor.darkText, lineHeight: lines.heading },
+    caption: { fontFamily: AppFont.regular, fontSize: sp(RECEIPT_TEXT_SIZE.caption), color: AppColor.secondaryGrey, lineHeight: lines.caption },
+    value: {
+      fontFamily: AppFont.medium,
+      fontSize: sp(RECEIPT_TEXT_SIZE.value),
+      color: AppColor.darkText,
+      lineHeight: lines.value,
+      flexShrink: 1,
+      paddingTop: VALUE_PADDING,
+      paddingBottom: VALUE_PADDING,
+    },
+  });
 }
 
 /** How much a phone's system font size enlarges the card's texts beyond their sizes (1 on the web). */
