@@ -24,8 +24,6 @@ export interface HeaderWithDescriptionProps {
   /** The most lines the value takes; what does not fit is cut off, with an ellipsis unless `clip`. */
   valueLines?: number;
   clip?: boolean;
-  /** Line heights of the caption and the value; the faces' own unless told. */
-  lineHeights?: { caption: number; value: number };
 }
 
 /** A small grey caption with its value below, cut after 5 lines unless told otherwise. */
@@ -40,11 +38,10 @@ export function HeaderWithDescription({
   valueAlign,
   valueLines = 5,
   clip = false,
-  lineHeights,
 }: HeaderWithDescriptionProps) {
   return (
     <View style={[$block, { alignItems: crossAxisAlignment, justifyContent: mainAxisAlignment }]}>
-      <AppText size={CAPTION_SIZE} color={AppColor.secondaryGrey} style={{ textAlign, lineHeight: lineHeights?.caption }}>
+      <AppText size={CAPTION_SIZE} color={AppColor.secondaryGrey} style={{ textAlign }}>
         {caption}
       </AppText>
       <AppText
@@ -53,7 +50,7 @@ export function HeaderWithDescription({
         color={AppColor.darkText}
         numberOfLines={valueLines}
         ellipsizeMode={clip ? 'clip' : 'tail'}
-        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding, textAlign: valueAlign, lineHeight: lineHeights?.value }]}
+        style={[$value, { paddingTop: topPadding, paddingBottom: bottomPadding, textAlign: valueAlign }]}
       >
         {value}
       </AppText>
