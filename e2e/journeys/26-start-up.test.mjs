@@ -70,7 +70,10 @@ test('before the login screen the page loads neither the shared chunk nor the te
 });
 
 test('a lazily loaded screen opened at start gets the shared chunk first, and shows', async () => {
-  const { page, context } = await app.phone('/forgot_screen');
+  // Not on the pictures' fixed clock: a faked clock leaves the page no resource timings.
+  const context = await app.browser.newContext(phone());
+  const page = await context.newPage();
+  await page.goto(`${app.gateway.url}/forgot_screen`);
   await page.waitForURL(/\/forgot_screen(#app)?$/);
   await page.getByRole('button', { name: 'Send code' }).waitFor();
   const loads = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })));

@@ -43,7 +43,8 @@ test("DEMO01's home says HP2400123 is overdue and how much of each agreement is 
 
   const late = agreements.find((agreement) => agreement.Hp_ac === 'HP2400123');
   const overdue = expectedOverdue(late, today);
-  assert.ok(overdue.daysLate > 0 && overdue.installments === 2, `the demo data has HP2400123 two installments late: ${JSON.stringify(overdue)}`);
+  // The demo data is dated back from the backend's clock: two or three installments are late, as the day of the month falls.
+  assert.ok(overdue.daysLate > 0 && overdue.installments >= 2, `the demo data has HP2400123 installments late: ${JSON.stringify(overdue)}`);
   const overdueText = `Overdue: ${plural(overdue.daysLate, 'day')} late, ${decimal(overdue.amount)} due for ${plural(overdue.installments, 'installment')}`;
 
   const card = page.getByTestId('hp-item').filter({ hasText: 'HP2400123' });
