@@ -1,5 +1,5 @@
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { writeCacheFile } from './cacheFile';
 
 /**
  * Offers the calendar file `name` holding `text` through the phone's share sheet, where a
@@ -8,9 +8,7 @@ import * as Sharing from 'expo-sharing';
  */
 export async function saveCalendarFile(name: string, text: string): Promise<boolean> {
   if (!(await Sharing.isAvailableAsync())) return false;
-  const file = new File(Paths.cache, name);
-  file.create({ overwrite: true });
-  file.write(text);
-  await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Add due dates to my calendar' });
+  const uri = writeCacheFile(name, text);
+  await Sharing.shareAsync(uri, { mimeType: 'text/calendar', UTI: 'public.calendar-event', dialogTitle: 'Add due dates to my calendar' });
   return true;
 }

@@ -1,6 +1,6 @@
-import { File, Paths } from 'expo-file-system';
 import { printAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { writeCacheFile } from './cacheFile';
 import type { PdfDelivery } from './pdfDeliveryTypes';
 
 /** Phones print a PDF or hand it to another app through the share sheet. */
@@ -8,14 +8,6 @@ export const PDF_DELIVERIES: readonly PdfDelivery[] = ['print', 'share'];
 
 /** What iOS's print module rejects with when the customer closes the print dialog without printing. */
 const PRINT_CANCELLED = 'ERR_PRINT_INCOMPLETE';
-
-/** Writes `bytes` to the app's cache directory as `fileName` and returns the file's URI. */
-function cachedFile(fileName: string, bytes: Uint8Array): string {
-  const file = new File(Paths.cache, fileName);
-  file.create({ overwrite: true });
-  file.write(bytes);
-  return file.uri;
-}
 
 /** Whether this device can hand a PDF over by `delivery` now: an app built without the sharing module cannot share. */
 export async function canDeliverPdf(delivery: PdfDelivery): Promise<boolean> {
@@ -27,7 +19,7 @@ export async function canDeliverPdf(delivery: PdfDelivery): Promise<boolean> {
  * cancels is no failure: the promise settles once the dialog or the sheet is closed.
  */
 export async function deliverPdf(delivery: PdfDelivery, fileName: string, make: () => Promise<Uint8Array>): Promise<void> {
-  const uri = cachedFile(fileName, await make());
+  const uri = writeCacheFile(fileName, await make());
   if (delivery === 'share') {
     await shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: fileName });
     return;
