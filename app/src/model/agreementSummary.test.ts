@@ -29,6 +29,7 @@ test.each([
   ['2026-01-05', { next: '2026-01-05', overdue: undefined }],
   ['2026-01-06', { next: '2026-01-05', overdue: { daysLate: 1, installments: 1, amount: 874.78 } }],
   ['2026-03-04', { next: '2026-01-05', overdue: { daysLate: 58, installments: 2, amount: 1749.56 } }],
+  ['2026-03-05', { next: '2026-01-05', overdue: { daysLate: 59, installments: 3, amount: 2624.34 } }],
   ['2026-03-10', { next: '2026-01-05', overdue: { daysLate: 64, installments: 3, amount: 2624.34 } }],
 ])('on %s the next payment and what is overdue', (today, expected) => {
   const summary = agreementSummary(agreement({}), day(today));
