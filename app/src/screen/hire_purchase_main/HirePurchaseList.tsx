@@ -49,19 +49,19 @@ export function HirePurchaseList({ hirePurchase, installments }: Props) {
     <>
       {keptAt !== undefined && <OfflineNotice keptAt={keptAt} onTryAgain={fetchAgain} />}
       <ApiStateView state={model.apiState} error={<CentredText text=" " />}>
-      {() => (
-        <FlatList
-          data={model.hpMainList}
-          keyExtractor={keyOf}
-          renderItem={asListItems(renderItem)}
-          role="list"
-          style={$fill}
-          contentContainerStyle={$list}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-        />
-      )}
+        {() => (
+          <FlatList
+            data={model.hpMainList}
+            keyExtractor={keyOf}
+            renderItem={asListItems(renderItem)}
+            role="list"
+            style={$fill}
+            contentContainerStyle={$list}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+          />
+        )}
       </ApiStateView>
     </>
   );
